@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { readAdSettings } from './tools/ad_settings';
+
+// Build settings come from the environment; every default is one of AdMob's
+// published sample ids, so no build shows live ads unless a release sets them.
+const ads = readAdSettings(process.env);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Zentaro',
+  slug: 'zentaro',
+  version: '1.0.0',
+  scheme: 'zentaro',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/app_icon.png',
+  splash: { backgroundColor: '#000000', resizeMode: 'contain' },
+  ios: {
+    bundleIdentifier: 'app.zentaro.companion',
+    supportsTablet: false,
+  },
+  android: {
+    package: 'app.zentaro.companion',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive_icon.png',
+      backgroundColor: '#000000',
+    },
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+  ],
+  extra: {
+    ads: {
+      interstitialAdUnitId: ads.interstitialAdUnitId,
+      secondInterstitialAdUnitId: ads.secondInterstitialAdUnitId,
+      iosInterstitialAdUnitId: ads.iosInterstitialAdUnitId,
+      bannerAdUnitId: ads.bannerAdUnitId,
+    },
+  },
+});

@@ -1,0 +1,3 @@
+import { main } from './zentaro/main';
+
+main();
