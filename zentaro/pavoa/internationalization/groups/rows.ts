@@ -1,0 +1,38 @@
+// How the group files write their rows, and how a group becomes a map of the table.
+
+import type { LanguageCode, LanguageMap, TranslationKey } from '../translations_map';
+import { shortText, type ShortText } from './short_texts';
+
+// Every column but "ty", which no row fills.
+export type FilledLanguage = Exclude<LanguageCode, 'ty'>;
+export type Texts = Readonly<Record<FilledLanguage, string>>;
+
+// A row as a group file writes it: a short text named by its pt text, a full set of
+// texts, or null for a row that is empty in every column.
+export type RowSource = readonly [TranslationKey, ShortText | Texts | null];
+export type GroupRows = readonly RowSource[];
+
+const noTexts: Texts = { pt: '', en: '', es: '', hi: '', id: '', ru: '', zh_Hans: '' };
+
+// Writes the eight entries in the table's column order, "ty" always empty.
+export function languageMap(texts: Texts): LanguageMap {
+  return Object.freeze({
+    pt: texts.pt,
+    en: texts.en,
+    es: texts.es,
+    hi: texts.hi,
+    id: texts.id,
+    ru: texts.ru,
+    ty: '',
+    zh_Hans: texts.zh_Hans,
+  });
+}
+
+function textsOf(source: RowSource[1]): Texts {
+  if (source === null) return noTexts;
+  return typeof source === 'string' ? shortText(source) : source;
+}
+
+export function toGroupMap(rows: GroupRows): Map<TranslationKey, LanguageMap> {
+  return new Map(rows.map(([key, source]) => [key, languageMap(textsOf(source))]));
+}
