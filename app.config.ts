@@ -15,7 +15,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './assets/images/app_icon.png',
-  splash: { backgroundColor: '#000000', resizeMode: 'contain' },
   ios: {
     bundleIdentifier: 'app.zentaro.companion',
     supportsTablet: false,
@@ -33,6 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    // The phone's own launch screen is black, so it flows into the app's animated splash.
+    ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/images/adaptive_icon.png', imageWidth: 160 }],
     ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
   ],
   extra: {

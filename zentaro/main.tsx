@@ -1,0 +1,73 @@
+import { registerRootComponent } from 'expo';
+import { useLocales } from 'expo-localization';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier } from './app_state_notifier';
+import {
+  fromDeviceLocale,
+  localeTextForm,
+  LocalizationsContext,
+  PVLocalizationsDelegate,
+  resolveLocale,
+  supportedLocales,
+  type PVLocale,
+} from './pavoa/internationalization';
+import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+
+export { AppStateNotifier } from './app_state_notifier';
+
+export const SPLASH_DURATION_MS = 9000;
+
+export function main(): void {
+  registerRootComponent(MyApp);
+}
+
+interface RootState {
+  readonly _appStateNotifier: AppStateNotifier;
+  readonly _router: PVRouter;
+}
+
+export function MyApp() {
+  // Set once, before the first build.
+  const [{ _appStateNotifier, _router }] = useState<RootState>(() => {
+    const notifier = AppStateNotifier.instance;
+    return { _appStateNotifier: notifier, _router: createRouter(notifier) };
+  });
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const splashTimerStarted = useRef(false);
+  useEffect(() => {
+    if (splashTimerStarted.current) return;
+    splashTimerStarted.current = true;
+    // One-shot and never cancelled: the splash always lasts its full time.
+    setTimeout(() => {
+      rebuild();
+      _appStateNotifier.stopShowingSplashImage();
+    }, SPLASH_DURATION_MS);
+  }, [_appStateNotifier]);
+
+  const localizations = useResolvedLocalizations();
+
+  return (
+    <SafeAreaProvider>
+      <LocalizationsContext.Provider value={localizations}>
+        <RouterView router={_router} />
+      </LocalizationsContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+// The device's preferred locales against the supported list; pages rebuild when they change.
+function useResolvedLocalizations() {
+  const deviceLocales = useLocales();
+  const preferred = deviceLocales.map(fromDeviceLocale).filter((l): l is PVLocale => l !== undefined);
+  const resolved = resolveLocale(preferred, supportedLocales);
+  const textForm = localeTextForm(resolved);
+  return useMemo(() => {
+    const delegate = new PVLocalizationsDelegate();
+    const locale = delegate.isSupported(resolved) ? resolved : supportedLocales[0];
+    return delegate.load(locale).value;
+    // The accessor is kept for as long as the resolved locale stays the same.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [textForm]);
+}

@@ -1,0 +1,171 @@
+import {
+  createNavigationContainerRef,
+  DefaultTheme,
+  NavigationContainer,
+  StackActions,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import * as Linking from 'expo-linking';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+
+import type { AppStateNotifier } from '../../app_state_notifier';
+import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
+import { transitionInfo, type PVRouterState } from './router_state';
+import { SplashView } from './splash_view';
+
+export { PVParameters } from './pv_parameters';
+export { allParams, extraMap, transitionInfo, TransitionInfo, type PVRouterState } from './router_state';
+
+export interface PVRoute {
+  readonly name: string;
+  readonly path: string;
+  readonly builder: (parameters: PVParameters) => ReactElement;
+  readonly asyncParamLoaders: AsyncParamLoaders;
+  readonly childRoutes: readonly PVRoute[];
+}
+
+function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
+  return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
+}
+
+const placeholder = (name: string) => () => <RoutePlaceholderPage routeName={name} />;
+
+// The home page that "/" and unmatched locations show once the splash has ended.
+const homePage = placeholder('HomePage');
+
+function appRoutes(notifier: AppStateNotifier): PVRoute[] {
+  const splashRule = () => <SplashRule notifier={notifier} />;
+  return [
+    route('_initialize', '/', splashRule),
+    route('HomePage', '/homePage', homePage),
+    route('Mapas', '/mapas', placeholder('Mapas')),
+    route('Bermuda', '/bermuda', placeholder('Bermuda')),
+    route('purgatorio', '/purgatorio', placeholder('purgatorio')),
+    route('Kalahari', '/kalahari', placeholder('Kalahari')),
+    route('HUDS', '/huds', placeholder('HUDS')),
+    route('Alpine', '/alpine', placeholder('Alpine')),
+    route('hud2dedos', '/hud2dedos', placeholder('hud2dedos')),
+    route('hud3dedos', '/hud3dedos', placeholder('hud3dedos')),
+    route('hud4dedos', '/hud4dedos', placeholder('hud4dedos')),
+    route('Configuracoes', '/configuracoes', placeholder('Configuracoes')),
+    route('Sensibilidades', '/sensibilidades', placeholder('Sensibilidades')),
+    route('Samsung', '/samsung', placeholder('Samsung')),
+    route('Huawei', '/huawei', placeholder('Huawei')),
+    route('Asus', '/asus', placeholder('Asus')),
+    route('Motorola', '/motorola', placeholder('Motorola')),
+    route('Xiaomi', '/xiaomi', placeholder('Xiaomi')),
+    route('LG', '/lg', placeholder('LG')),
+    route('Pixel', '/pixel', placeholder('Pixel')),
+    route('Philco', '/philco', placeholder('Philco')),
+  ];
+}
+
+// Unmatched locations are not an error: they follow the splash rule too.
+const ERROR_PAGE = '__error';
+
+function SplashRule({ notifier }: { notifier: AppStateNotifier }) {
+  const splashVisible = useSyncExternalStore(notifier.addListener, () => notifier.splashVisible);
+  return splashVisible ? <SplashView /> : homePage();
+}
+
+export interface PVRouter {
+  readonly routes: readonly PVRoute[];
+  readonly notifier: AppStateNotifier;
+  readonly linking: LinkingOptions<ParamListBase>;
+  readonly navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  // Pushes a new page for the route of that name (letter case ignored), even if one is on the
+  // stack already. The promise settles when that page leaves the stack; nobody waits for it.
+  pushNamed(name: string): Promise<void>;
+}
+
+export function createRouter(notifier: AppStateNotifier): PVRouter {
+  const routes = appRoutes(notifier);
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const screens: Record<string, string> = {};
+  for (const r of routes) screens[r.name] = r.path.replace(/^\//, '');
+  screens[ERROR_PAGE] = '*';
+  const linking: LinkingOptions<ParamListBase> = {
+    prefixes: [Linking.createURL('/'), 'zentaro://'],
+    config: { screens },
+  };
+  if (__DEV__) console.debug(`Router: known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
+
+  const pushNamed = (name: string): Promise<void> => {
+    const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
+    if (!target) throw new Error(`No route named "${name}"`);
+    navigation.dispatch(StackActions.push(target.name));
+    const pushedKey = navigation.getRootState()?.routes.at(-1)?.key;
+    return new Promise((resolve) => {
+      const unsubscribe = navigation.addListener('state', () => {
+        if (!navigation.getRootState()?.routes.some((r) => r.key === pushedKey)) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+  };
+  return { routes, notifier, linking, navigation, pushNamed };
+}
+
+const RouterContext = createContext<PVRouter | null>(null);
+
+export function usePushNamed(): (name: string) => Promise<void> {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('usePushNamed called outside the router');
+  return router.pushNamed;
+}
+
+const Stack = createNativeStackNavigator();
+
+function routerState(props: NativeStackScreenProps<ParamListBase>): PVRouterState {
+  const query: Record<string, string> = {};
+  for (const [key, value] of Object.entries(props.route.params ?? {})) {
+    if (typeof value === 'string') query[key] = value;
+  }
+  return { pathParameters: {}, queryParameters: query, pageKey: props.route.key };
+}
+
+// Builds a page for a match: at once, or, when the route has async parameters, again once they load.
+function PageHost({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackScreenProps<ParamListBase> }) {
+  const [parameters] = useState(() => new PVParameters(routerState(screen), pvRoute.asyncParamLoaders));
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!parameters.hasFutures) return;
+    let alive = true;
+    parameters.completeFutures().finally(() => alive && setLoaded(true));
+    return () => {
+      alive = false;
+    };
+  }, [parameters]);
+  transitionInfo(parameters.state); // resolved but, by design, never changes the presentation
+  return pvRoute.builder(parameters);
+}
+
+export function RouterView({ router }: { router: PVRouter }) {
+  const errorPage = router.routes[0];
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigation}
+        linking={router.linking}
+        theme={DefaultTheme}
+        documentTitle={{ formatter: () => 'Zentaro' }}
+        onStateChange={(state) => {
+          if (__DEV__ && state) console.debug(`Router: stack ${state.routes.map((r) => r.name).join(' > ')}`);
+        }}
+      >
+        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+          {router.routes.map((pvRoute) => (
+            <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
+              {(screen) => <PageHost pvRoute={pvRoute} screen={screen} />}
+            </Stack.Screen>
+          ))}
+          <Stack.Screen name={ERROR_PAGE}>{(screen) => <PageHost pvRoute={errorPage} screen={screen} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}
