@@ -1,6 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { readAdSettings } from './tools/ad_settings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readAdSettings } = require('./tools/ad_settings.js');
 
 // Build settings come from the environment; every default is one of AdMob's
 // published sample ids, so no build shows live ads unless a release sets them.
