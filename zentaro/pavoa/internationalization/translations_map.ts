@@ -14,7 +14,7 @@ let table: Map<TranslationKey, LanguageMap> | null = null;
 // Folds the groups from the front into the first group's map: a later group wins on
 // a repeated key. The first map object, so filled, is the result.
 export function buildTranslationsMap(
-  groups: ReadonlyArray<Map<TranslationKey, LanguageMap>>,
+  groups: readonly Map<TranslationKey, LanguageMap>[],
 ): Map<TranslationKey, LanguageMap> {
   const [first, ...rest] = groups;
   const result = first ?? new Map<TranslationKey, LanguageMap>();
@@ -26,7 +26,7 @@ export function buildTranslationsMap(
 
 // Built on the first call rather than at import, so start-up never pays for it.
 export function kTranslationsMap(): ReadonlyMap<TranslationKey, LanguageMap> {
-  if (table === null) table = buildTranslationsMap(groupRowSources.map(toGroupMap));
+  if (table === null) table = buildTranslationsMap(groupRowSources().map(toGroupMap));
   return table;
 }
 
