@@ -15,6 +15,7 @@ import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { transitionInfo, type PVRouterState } from './router_state';
 import { SplashView } from './splash_view';
+import { exposeRouterForTests } from './test_hooks';
 
 export { PVParameters } from './pv_parameters';
 export { allParams, extraMap, transitionInfo, TransitionInfo, type PVRouterState } from './router_state';
@@ -31,7 +32,11 @@ function route(name: string, path: string, builder: PVRoute['builder']): PVRoute
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
 }
 
-const placeholder = (name: string) => () => <RoutePlaceholderPage routeName={name} />;
+function placeholder(name: string) {
+  return function PlaceholderBuilder() {
+    return <RoutePlaceholderPage routeName={name} />;
+  };
+}
 
 // The home page that "/" and unmatched locations show once the splash has ended.
 const homePage = placeholder('HomePage');
@@ -107,7 +112,9 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
       });
     });
   };
-  return { routes, notifier, linking, navigation, pushNamed };
+  const router = { routes, notifier, linking, navigation, pushNamed };
+  exposeRouterForTests(router);
+  return router;
 }
 
 const RouterContext = createContext<PVRouter | null>(null);
@@ -145,12 +152,13 @@ function PageHost({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackSc
 }
 
 export function RouterView({ router }: { router: PVRouter }) {
-  const errorPage = router.routes[0];
+  const { routes, linking, navigation } = router;
+  const errorPage = routes[0];
   return (
     <RouterContext.Provider value={router}>
       <NavigationContainer
-        ref={router.navigation}
-        linking={router.linking}
+        ref={navigation}
+        linking={linking}
         theme={DefaultTheme}
         documentTitle={{ formatter: () => 'Zentaro' }}
         onStateChange={(state) => {
@@ -158,7 +166,7 @@ export function RouterView({ router }: { router: PVRouter }) {
         }}
       >
         <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
-          {router.routes.map((pvRoute) => (
+          {routes.map((pvRoute) => (
             <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
               {(screen) => <PageHost pvRoute={pvRoute} screen={screen} />}
             </Stack.Screen>

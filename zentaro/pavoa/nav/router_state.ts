@@ -13,6 +13,7 @@ export interface TransitionInfo {
   readonly duration: number;
 }
 
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its default share one name
 export const TransitionInfo = {
   appDefault: (): TransitionInfo => ({ transitionEnabled: false, transitionKind: 'fade', duration: 300 }),
 };

@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/browser';
+
+const SPLASH_MS = 9000;
+
+async function openWithClock(session: AppSession, path: string): Promise<Page> {
+  const page = await session.newPage();
+  await page.clock.install();
+  await page.goto(session.baseUrl + path);
+  return page;
+}
+
+const splash = (page: Page) => page.getByTestId('splash-view');
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`);
+
+describe('start locations in the production web export', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist');
+  });
+  afterAll(() => session.close());
+
+  test('"/" shows the black splash with the animation, then the home page in place', async () => {
+    const page = await openWithClock(session, '/');
+    await splash(page).waitFor();
+    const background = await splash(page).evaluate((el) => getComputedStyle(el).backgroundColor);
+    expect(background).toBe('rgb(0, 0, 0)');
+    const image = page.locator('img[src*="Black_Animated_2023_Loading_New_Year_Instagram_Post"]');
+    await image.waitFor();
+    expect(await image.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+    const historyBefore = await page.evaluate(() => history.length);
+
+    await page.clock.runFor(SPLASH_MS - 100);
+    expect(await splash(page).isVisible()).toBe(true);
+    await page.clock.runFor(200);
+
+    await pageOf(page, 'HomePage').waitFor();
+    expect(await splash(page).count()).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+    expect(await page.evaluate(() => history.length)).toBe(historyBefore);
+    expect(await page.title()).toBe('Zentaro');
+  });
+
+  test('"/huds" shows the HUD menu at once, splash or not', async () => {
+    const page = await openWithClock(session, '/huds');
+    await pageOf(page, 'HUDS').waitFor();
+    expect(await splash(page).count()).toBe(0);
+  });
+
+  test.each(['/no-such-page', '/huds/extra/parts'])('%s follows the splash rule', async (path) => {
+    const page = await openWithClock(session, path);
+    await splash(page).waitFor();
+    await page.clock.runFor(SPLASH_MS);
+    await pageOf(page, 'HomePage').waitFor();
+    expect(await splash(page).count()).toBe(0);
+  });
+});
+
+describe('pushing pages in the test build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist-sim');
+  });
+  afterAll(() => session.close());
+
+  type Hooks = { __zentaroRouter: { pushNamed(name: string): void; stack(): string[] } };
+  const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hooks).__zentaroRouter.pushNamed(n), name);
+  const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
+  async function expectStack(page: Page, expected: string[]) {
+    const wanted = JSON.stringify(expected);
+    await page
+      .waitForFunction((w) => JSON.stringify((window as unknown as Hooks).__zentaroRouter.stack()) === w, wanted, { timeout: 5000 })
+      .catch(() => undefined);
+    expect(await stack(page)).toEqual(expected);
+  }
+
+  test('the same route pushed twice stands twice on the stack; browser back removes one at a time', async () => {
+    const page = await session.newPage();
+    await page.goto(session.baseUrl + '/homePage');
+    await pageOf(page, 'HomePage').waitFor();
+
+    await push(page, 'huds'); // names match whatever their letter case
+    await page.waitForURL('**/huds');
+    await push(page, 'HUDS');
+    await expectStack(page, ['HomePage', 'HUDS', 'HUDS']);
+
+    await page.goBack();
+    await expectStack(page, ['HomePage', 'HUDS']);
+    expect(new URL(page.url()).pathname).toBe('/huds');
+    await pageOf(page, 'HUDS').waitFor();
+
+    await page.goBack();
+    await expectStack(page, ['HomePage']);
+    expect(new URL(page.url()).pathname).toBe('/homePage');
+  });
+});

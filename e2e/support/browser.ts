@@ -1,0 +1,56 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+// @ts-expect-error plain JavaScript module shared with the serve command
+import { startStaticServer } from '../../tools/static_server.mjs';
+
+const projectRoot = path.resolve(__dirname, '..', '..');
+
+// Chromium from the CHROMIUM setting, else from PATH; users' browsers live in many places.
+function chromiumPath(): string {
+  if (process.env.CHROMIUM) return process.env.CHROMIUM;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM to its path');
+}
+
+export type Build = 'dist' | 'dist-sim';
+
+export interface AppSession {
+  readonly browser: Browser;
+  readonly baseUrl: string;
+  // A fresh page in a context with the given device language (navigator.languages).
+  newPage(options?: { locale?: string; viewport?: { width: number; height: number } }): Promise<Page>;
+  close(): Promise<void>;
+}
+
+export async function startApp(build: Build = 'dist'): Promise<AppSession> {
+  const server = await startStaticServer({ root: path.join(projectRoot, build) });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    browser,
+    baseUrl: server.url,
+    async newPage({ locale = 'pt-BR', viewport = { width: 393, height: 852 } } = {}) {
+      const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+      contexts.push(context);
+      return context.newPage();
+    },
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await server.close();
+    },
+  };
+}

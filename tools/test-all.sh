@@ -1,0 +1,32 @@
+#!/usr/bin/env bash
+# Every test of the project, in the order that fails fastest.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export CI=1
+
+step() { printf '\n== %s\n' "$*"; }
+
+step "type check"
+npx tsc --noEmit -p .
+
+step "lint"
+npx eslint . --max-warnings 0
+
+# Every export clears the bundler cache: build options are inlined into the bundle.
+step "unit and component tests"
+npx jest --ci
+
+step "web export (production)"
+npx expo export --clear --platform web --output-dir dist >/dev/null
+
+step "web export for the browser tests (simulated ads, test hooks)"
+EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 \
+  npx expo export --clear --platform web --output-dir dist-sim >/dev/null
+
+step "native bundles (Android, iOS)"
+npx expo export --clear --platform android --output-dir dist-android >/dev/null
+npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
+
+step "browser tests"
+bash tools/ensure-chromium.sh
+npx jest --ci --config e2e/jest.config.js
