@@ -1,0 +1,43 @@
+// The font faces the app embeds: three families at the weights the pages use.
+// Pure data, so that the build config and tests can read it without React Native.
+//
+// Each face has two native names: Android finds an embedded font by its file
+// name, iOS by the PostScript name stored inside the file. The web build
+// registers each face under its file name.
+
+export const fontFamilies = ['Readex Pro', 'Oswald', 'Open Sans'] as const;
+export type PVFontFamily = (typeof fontFamilies)[number];
+
+export interface EmbeddedFace {
+  readonly family: PVFontFamily;
+  readonly weight: 400 | 500 | 700;
+  /** File name without extension; the Android family name and the web family name. */
+  readonly fileName: string;
+  /** Name table entry 6 of the file; the iOS family name. */
+  readonly postScriptName: string;
+  /** Path of the file from the project root. */
+  readonly path: string;
+}
+
+const packages: Record<PVFontFamily, { dir: string; filePrefix: string; psPrefix: string }> = {
+  'Readex Pro': { dir: 'readex-pro', filePrefix: 'ReadexPro', psPrefix: 'ReadexPro' },
+  Oswald: { dir: 'oswald', filePrefix: 'Oswald', psPrefix: 'Oswald' },
+  'Open Sans': { dir: 'open-sans', filePrefix: 'OpenSans', psPrefix: 'OpenSans' },
+};
+
+const weights = [
+  { weight: 400, suffix: '400Regular', psStyle: 'Regular' },
+  { weight: 500, suffix: '500Medium', psStyle: 'Medium' },
+  { weight: 700, suffix: '700Bold', psStyle: 'Bold' },
+] as const;
+
+export const embeddedFontFaces: readonly EmbeddedFace[] = fontFamilies.flatMap((family) => {
+  const { dir, filePrefix, psPrefix } = packages[family];
+  return weights.map(({ weight, suffix, psStyle }) => ({
+    family,
+    weight,
+    fileName: `${filePrefix}_${suffix}`,
+    postScriptName: `${psPrefix}-${psStyle}`,
+    path: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${filePrefix}_${suffix}.ttf`,
+  }));
+});
