@@ -14,6 +14,7 @@ import {
   type PVLocale,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+import { registerFonts } from './pavoa/platform/fonts';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -46,6 +47,8 @@ export function MyApp() {
     }, SPLASH_DURATION_MS);
   }, [_appStateNotifier]);
 
+  // Web: the font downloads start during the splash; the phone has them embedded.
+  useEffect(registerFonts, []);
   const localizations = useResolvedLocalizations();
 
   return (
