@@ -1,4 +1,5 @@
 import type { BrandTable } from './brand_rows';
+import { lgTable } from './group_18_lg';
 
 // PixelWidget
 export const pixelTable: BrandTable = {
@@ -9,10 +10,6 @@ export const pixelTable: BrandTable = {
     '8jvo5dw1', 'ty5vo9ya', 'ro9tlwqh', 'faoi0o9f', 'qk8y1t1o', 'x5mkdujt', 'cuxycvh0',
     'fpy4bc68', 'tufjloow', 'x9lb6hyy', '46ta0sym', '5ouxal0o', 'wneq57r8', 'y8alys3o',
   ],
-  // GERAL, PONTO VERMELHO, MIRA 2X, MIRA 4X, OLHADINHA of sets 01, 02, 03
-  sets: [
-    [100, 95, 83, 84, 70],
-    [97, 98, 100, 100, 75],
-    [98, 95, 93, 94, 53],
-  ],
+  // The same recommendations as the Lg page.
+  sets: lgTable.sets,
 };
