@@ -1,7 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*'] },
+  // Build tools, browser tests and benchmarks run in Node.
+  { files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js'], languageOptions: { globals: globals.node } },
 ]);

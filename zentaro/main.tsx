@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useLocales } from 'expo-localization';
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
@@ -52,7 +52,8 @@ export function MyApp() {
   const localizations = useResolvedLocalizations();
 
   return (
-    <SafeAreaProvider>
+    // Known insets up front, so the first frame is not held back to measure them.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsContext.Provider value={localizations}>
         <RouterView router={_router} />
       </LocalizationsContext.Provider>

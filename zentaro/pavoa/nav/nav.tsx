@@ -7,7 +7,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import * as Linking from 'expo-linking';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
@@ -93,7 +92,8 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   for (const r of routes) screens[r.name] = r.path.replace(/^\//, '');
   screens[ERROR_PAGE] = '*';
   const linking: LinkingOptions<ParamListBase> = {
-    prefixes: [Linking.createURL('/'), 'zentaro://'],
+    // Deep links on the phone; the web build reads the browser's address whatever the prefix.
+    prefixes: ['zentaro://'],
     config: { screens },
   };
   if (__DEV__) console.debug(`Router: known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
