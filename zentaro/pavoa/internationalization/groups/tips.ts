@@ -177,7 +177,7 @@ export const hud2dedosTip = tip({
   ],
   en: [
     'Tips to ensure good 2 finger HUD performance:',
-    'Keep the button size between 30 and 40, especially on a low-end phone. Budget devices have less sensitive screens, and buttons in this range help every tap register without blocking your view of the match.',
+    'Keep the button size between 30 and 40, above all on a low-end phone. Budget devices have less sensitive screens, and buttons in this range help every tap register without blocking your view of the match.',
   ],
   es: [
     'Consejos para asegurar un buen rendimiento en el HUD de 2 dedos:',
