@@ -3,7 +3,6 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-// @ts-expect-error plain JavaScript module shared with the serve command
 import { startStaticServer } from '../../tools/static_server.mjs';
 
 const projectRoot = path.resolve(__dirname, '..', '..');
