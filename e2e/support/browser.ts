@@ -8,7 +8,7 @@ import { startStaticServer } from '../../tools/static_server.mjs';
 const projectRoot = path.resolve(__dirname, '..', '..');
 
 // Chromium from the CHROMIUM setting, else from PATH; users' browsers live in many places.
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM) return process.env.CHROMIUM;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -19,6 +19,9 @@ function chromiumPath(): string {
   }
   throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM to its path');
 }
+
+// Without these, Chromium keeps trying hosts that this closed network refuses.
+export const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
 export type Build = 'dist' | 'dist-sim';
 
@@ -35,7 +38,7 @@ export async function startApp(build: Build = 'dist'): Promise<AppSession> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: CHROMIUM_ARGS,
   });
   const contexts: BrowserContext[] = [];
   return {
