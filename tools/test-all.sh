@@ -27,6 +27,9 @@ step "native bundles (Android, iOS)"
 npx expo export --clear --platform android --output-dir dist-android >/dev/null
 npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
 
+step "native projects (expo prebuild into a scratch copy)"
+node tools/check_native_config.mjs
+
 step "browser tests"
 bash tools/ensure-chromium.sh
 npx jest --ci --config e2e/jest.config.js
