@@ -1,0 +1,221 @@
+// The raised button of every page.
+//
+//   <PVButtonWidget text={label} icon={<PVIcon name="map" size={20} />} onPressed={async () => ...}
+//     options={{ textStyle, elevation: 3, height: 40, width: 200,
+//                padding: insetsOnly({ start: 24, end: 24 }), color: 0xffec0a0f,
+//                iconPadding: insetsAll(0), borderRadius: radiusCircular(15),
+//                borderSide: { color: 0x00000000, width: 1 } }} />
+//
+// Every button shows its loading state: while `onPressed` runs, a spinner in the
+// label colour replaces the label (and the icon), and further presses are ignored.
+// An icon without a colour of its own takes the label colour.
+
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colorFromArgb, type PVColor } from './pavoa_theme';
+import { AutoShrinkText } from './platform/auto_shrink_text';
+import { IconColorContext } from './platform/icons';
+
+/** Insets by side, start and end following the reading direction. */
+export interface PVEdgeInsets {
+  readonly start: number;
+  readonly end: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+export function insetsAll(value: number): PVEdgeInsets {
+  return { start: value, end: value, top: value, bottom: value };
+}
+
+export function insetsOnly({ start = 0, end = 0, top = 0, bottom = 0 }: Partial<PVEdgeInsets>): PVEdgeInsets {
+  return { start, end, top, bottom };
+}
+
+export interface PVBorderRadius {
+  readonly topStart: number;
+  readonly topEnd: number;
+  readonly bottomStart: number;
+  readonly bottomEnd: number;
+}
+
+export function radiusCircular(radius: number): PVBorderRadius {
+  return { topStart: radius, topEnd: radius, bottomStart: radius, bottomEnd: radius };
+}
+
+export interface PVBorderSide {
+  readonly color: PVColor;
+  readonly width: number;
+}
+
+export interface PVButtonOptions {
+  /** The label style; its colour is the label colour (white when it has none). */
+  readonly textStyle: TextStyle;
+  readonly elevation: number;
+  readonly height: number;
+  readonly width: number;
+  readonly padding: PVEdgeInsets;
+  readonly color: PVColor;
+  /** Highlight while pressed; without it, the label colour at low opacity. */
+  readonly pressedColor?: PVColor;
+  readonly iconPadding: PVEdgeInsets;
+  readonly borderRadius: PVBorderRadius;
+  readonly borderSide: PVBorderSide;
+}
+
+export interface PVButtonWidgetProps {
+  readonly text: string;
+  readonly icon?: ReactNode;
+  readonly onPressed: () => Promise<void>;
+  readonly options: PVButtonOptions;
+}
+
+export const SPINNER_SIZE = 23;
+const DEFAULT_FOREGROUND = '#FFFFFF';
+const DEFAULT_HIGHLIGHT_OPACITY = 0.1;
+// iOS draws its small spinner at 20 points and takes no other size.
+const IOS_SMALL_SPINNER = 20;
+
+export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
+  const [loading, setLoading] = useState(false);
+  // The guard is a ref: two presses in one tick must not both see "idle".
+  const busy = useRef(false);
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const foreground = options.textStyle.color ?? DEFAULT_FOREGROUND;
+
+  // Returns the action's outcome, so a failure goes on to whoever called the press.
+  const onPress = async (): Promise<void> => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      await onPressed();
+    } finally {
+      // A button whose page is gone keeps no state.
+      if (mounted.current) {
+        busy.current = false;
+        setLoading(false);
+      }
+    }
+  };
+
+  const labelPart = loading ? (
+    <View style={styles.spinnerBox} testID="pv-button-spinner">
+      <ActivityIndicator
+        color={foreground}
+        size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
+        style={Platform.OS === 'ios' ? { transform: [{ scale: SPINNER_SIZE / IOS_SMALL_SPINNER }] } : undefined}
+      />
+    </View>
+  ) : (
+    <View style={styles.label}>
+      <AutoShrinkText
+        style={[withoutColor(options.textStyle), { color: foreground }]}
+        fitKey={`${options.width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+        {text}
+      </AutoShrinkText>
+    </View>
+  );
+
+  const radii = cornerRadii(options.borderRadius);
+
+  return (
+    <View style={{ width: options.width, height: options.height }}>
+      <Pressable
+        onPress={onPress}
+        role="button"
+        aria-label={text}
+        aria-busy={loading}
+        style={[styles.button, radii, raised(options.elevation), buttonLook(options)]}>
+        {({ pressed }) => (
+          <IconColorContext.Provider value={foreground}>
+            {icon !== undefined && !loading ? (
+              <>
+                <View style={insetsStyle(options.iconPadding)}>{icon}</View>
+                {labelPart}
+              </>
+            ) : (
+              labelPart
+            )}
+            {pressed ? (
+              <View
+                testID="pv-button-highlight"
+                pointerEvents="none"
+                style={[
+                  StyleSheet.absoluteFill,
+                  radii,
+                  options.pressedColor !== undefined
+                    ? { backgroundColor: colorFromArgb(options.pressedColor) }
+                    : { backgroundColor: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY },
+                ]}
+              />
+            ) : null}
+          </IconColorContext.Provider>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+/** The style with everything but its colour, so the label takes the button's. */
+function withoutColor(style: TextStyle): TextStyle {
+  const { color: _color, ...rest } = style;
+  return rest;
+}
+
+// Background, padding, shape and outline: the same in every interaction state.
+function buttonLook(options: PVButtonOptions): ViewStyle {
+  return {
+    backgroundColor: colorFromArgb(options.color),
+    ...insetsStyle(options.padding),
+    borderWidth: options.borderSide.width,
+    borderColor: colorFromArgb(options.borderSide.color),
+  };
+}
+
+function insetsStyle({ start, end, top, bottom }: PVEdgeInsets): ViewStyle {
+  return { paddingStart: start, paddingEnd: end, paddingTop: top, paddingBottom: bottom };
+}
+
+function cornerRadii(r: PVBorderRadius): ViewStyle {
+  return {
+    borderTopStartRadius: r.topStart,
+    borderTopEndRadius: r.topEnd,
+    borderBottomStartRadius: r.bottomStart,
+    borderBottomEndRadius: r.bottomEnd,
+  };
+}
+
+// Android raises views natively; elsewhere a shadow of the same depth stands in.
+function raised(elevation: number): ViewStyle {
+  if (elevation <= 0) return {};
+  if (Platform.OS === 'android') return { elevation };
+  return { boxShadow: `0px ${elevation / 2}px ${elevation * 1.5}px rgba(0, 0, 0, 0.3)` };
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: {
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  spinnerBox: {
+    width: SPINNER_SIZE,
+    height: SPINNER_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

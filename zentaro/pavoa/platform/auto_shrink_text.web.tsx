@@ -1,0 +1,55 @@
+// Web: React Native's text does not shrink in the browser, so this measures.
+// Each step lowers the size by one and measures again, all before the browser
+// paints; it starts over from the style's size when the text, the style, the
+// `fitKey` or the loaded fonts change (a face that arrives late has other widths).
+
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text';
+
+export { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text';
+
+export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey, testID }: AutoShrinkTextProps) {
+  const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const fontsEpoch = useFontsEpoch();
+  const key = `${typeof children === 'string' ? children : ''}|${baseSize}|${minFontSize}|${fitKey ?? ''}|${fontsEpoch}`;
+  const [fit, setFit] = useState({ key, size: baseSize });
+  const size = fit.key === key ? fit.size : baseSize;
+  const ref = useRef<Text>(null);
+
+  useLayoutEffect(() => {
+    // On the web a Text ref is its DOM element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (element && size > minFontSize && overflows(element)) {
+      setFit({ key, size: Math.max(minFontSize, Math.ceil(size) - 1) });
+    }
+  }, [key, size, minFontSize]);
+
+  return (
+    <Text ref={ref} testID={testID} style={[style, { fontSize: size }]} numberOfLines={1}>
+      {children}
+    </Text>
+  );
+}
+
+function overflows(element: HTMLElement): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const needed = range.getBoundingClientRect().width;
+  // Half a pixel of slack for sub-pixel layout.
+  return needed > element.getBoundingClientRect().width + 0.5;
+}
+
+// Counts finished font loads, so that labels measure again in their real face.
+function useFontsEpoch(): number {
+  const [epoch, setEpoch] = useState(0);
+  useEffect(() => {
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    if (!fonts) return;
+    const bump = () => setEpoch((n) => n + 1);
+    fonts.addEventListener('loadingdone', bump);
+    return () => fonts.removeEventListener('loadingdone', bump);
+  }, []);
+  return epoch;
+}
