@@ -10,7 +10,8 @@ function setting(env, name, fallback, form, formText, mayBeEmpty = false) {
   const value = env[name] ?? fallback;
   if (mayBeEmpty && value === '') return value;
   if (!form.test(value)) {
-    throw new Error(`${name} must have the form ${formText}, got "${value}"`);
+    const expected = mayBeEmpty ? `${formText} or be empty` : formText;
+    throw new Error(`${name} must have the form ${expected}, got "${value}"`);
   }
   return value;
 }

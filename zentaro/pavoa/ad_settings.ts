@@ -1,0 +1,31 @@
+// The ad unit ids this build was made with. app.config.ts checks them and puts them into the
+// manifest; here they are only read.
+import Constants from 'expo-constants';
+
+import { readAdSettings } from '../../tools/ad_settings';
+
+export interface AdUnitSettings {
+  readonly interstitialAdUnitId: string;
+  readonly secondInterstitialAdUnitId: string;
+  readonly iosInterstitialAdUnitId: string;
+  readonly bannerAdUnitId: string;
+}
+
+const NAMES = ['interstitialAdUnitId', 'secondInterstitialAdUnitId', 'iosInterstitialAdUnitId', 'bannerAdUnitId'] as const;
+
+function isAdUnitSettings(value: unknown): value is AdUnitSettings {
+  if (value === null || typeof value !== 'object') return false;
+  const fields = value as Record<string, unknown>;
+  return NAMES.every((name) => typeof fields[name] === 'string');
+}
+
+function readFromBuild(): AdUnitSettings {
+  const fromManifest: unknown = Constants.expoConfig?.extra?.ads;
+  // Code run outside an Expo build (unit tests) has no manifest; it gets the build's own defaults.
+  const source = isAdUnitSettings(fromManifest) ? fromManifest : readAdSettings({});
+  const settings = {} as Record<(typeof NAMES)[number], string>;
+  for (const name of NAMES) settings[name] = source[name];
+  return Object.freeze(settings);
+}
+
+export const adSettings: AdUnitSettings = readFromBuild();
