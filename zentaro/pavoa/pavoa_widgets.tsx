@@ -79,6 +79,7 @@ const IOS_SMALL_SPINNER = 20;
 
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
+  const [pressed, setPressed] = useState(false);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
   const mounted = useRef(false);
@@ -131,12 +132,13 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     <View style={{ width: options.width, height: options.height }}>
       <Pressable
         onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
         role="button"
         aria-label={text}
         aria-busy={loading}
         style={[styles.button, radii, raised(options.elevation), buttonLook(options)]}>
-        {({ pressed }) => (
-          <IconColorContext.Provider value={foreground}>
+        <IconColorContext.Provider value={foreground}>
             {icon !== undefined && !loading ? (
               <>
                 <View style={insetsStyle(options.iconPadding)}>{icon}</View>
@@ -158,8 +160,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
                 ]}
               />
             ) : null}
-          </IconColorContext.Provider>
-        )}
+        </IconColorContext.Provider>
       </Pressable>
     </View>
   );

@@ -7,9 +7,10 @@
 //     fontWeight: 100..900, "normal" or "bold"; drawn with the nearest embedded face
 //       (400, 500 or 700), chosen as CSS font matching chooses.
 //     The result names the face by its platform name (iOS: PostScript name; Android
-//     and web: file name) and carries no fontWeight/fontStyle: a weight on top of a
-//     face name would make Android look for a "_bold" file and the browser fake a
-//     bold. No italic faces are embedded, so italic text is drawn upright.
+//     and web: file name) and carries no fontWeight: a weight on top of a face name
+//     would make Android look for a "_bold" file and the browser fake a bold.
+//     No italic faces are embedded: italic is slanted by the browser, drawn upright
+//     on iOS, and left out on Android, where it would fall back to the system font.
 //   fontWeightOf(style): the weight a style is drawn at (its face's, else its fontWeight).
 //   registerFonts(): starts the web build's font downloads; nothing on the phone,
 //     where the faces are embedded by the expo-font config plugin. Never waits: text
@@ -40,6 +41,7 @@ export interface PVTextStyle {
   readonly color?: ColorValue;
   readonly fontSize?: number;
   readonly letterSpacing?: number;
+  readonly fontStyle?: 'normal' | 'italic';
 }
 
 export function fontStyle(family: PVFontFamily, props: FontStyleProps = {}): PVTextStyle {
@@ -50,6 +52,7 @@ export function fontStyle(family: PVFontFamily, props: FontStyleProps = {}): PVT
   if (props.color !== undefined) style.color = props.color;
   if (props.fontSize !== undefined) style.fontSize = props.fontSize;
   if (props.letterSpacing !== undefined) style.letterSpacing = props.letterSpacing;
+  if (props.fontStyle !== undefined && Platform.OS !== 'android') style.fontStyle = props.fontStyle;
   return style;
 }
 
@@ -59,7 +62,7 @@ export function registerFonts(): void {
 
 /** The weight a style is drawn at: its embedded face's weight, else its own fontWeight. */
 export function fontWeightOf(style: TextStyle): number | undefined {
-  const face = style.fontFamily === undefined ? undefined : facesByPlatformName.get(style.fontFamily);
+  const face = style.fontFamily === undefined ? undefined : facesByName.get(style.fontFamily);
   return face?.weight ?? weightNumber(style.fontWeight);
 }
 
@@ -84,7 +87,9 @@ export function platformFaceName(face: EmbeddedFace): string {
   return Platform.OS === 'ios' ? face.postScriptName : face.fileName;
 }
 
-const facesByPlatformName = new Map(embeddedFontFaces.map((f) => [platformFaceName(f), f] as const));
+const facesByName = new Map(
+  embeddedFontFaces.flatMap((f) => [[f.postScriptName, f] as const, [f.fileName, f] as const]),
+);
 
 // React Native's named weights, as its iOS text layer reads them.
 const namedWeights: Record<string, number> = {

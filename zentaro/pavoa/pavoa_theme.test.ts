@@ -1,0 +1,127 @@
+import { Appearance, type TextStyle } from 'react-native';
+
+import { colorFromArgb, PavoaTheme, TextStyleHelper, type OverrideProps } from './pavoa_theme';
+import { fontStyle } from './platform/fonts';
+
+// jest-expo runs as iOS, where faces go by their PostScript names.
+const bodyMedium = () => PavoaTheme.of().bodyMedium;
+
+describe('colour roles', () => {
+  test.each([
+    ['secondary', 0xff39d2c0],
+    ['alternate', 0xffe0e3e7],
+    ['primaryText', 0xff14181b],
+    ['primaryBackground', 0xfff1f4f8],
+    ['secondaryBackground', 0xffffffff],
+    ['info', 0xffffffff],
+  ] as const)('%s is %s', (role, value) => {
+    expect(PavoaTheme.of()[role]).toBe(value);
+  });
+
+  test('are the light ones with the system set to dark', () => {
+    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+    try {
+      const theme = PavoaTheme.of();
+      expect([theme.primaryText, theme.primaryBackground, theme.secondaryBackground]).toEqual([
+        0xff14181b, 0xfff1f4f8, 0xffffffff,
+      ]);
+      expect(theme.bodyMedium.color).toBe('#14181B');
+    } finally {
+      scheme.mockRestore();
+    }
+  });
+});
+
+describe('text styles', () => {
+  test.each([
+    ['bodyMedium', { fontFamily: 'ReadexPro-Regular', color: '#14181B', fontSize: 14 }],
+    ['titleSmall', { fontFamily: 'ReadexPro-Medium', color: '#FFFFFF', fontSize: 16 }],
+  ] as const)('%s', (name, expected) => {
+    expect(PavoaTheme.of()[name]).toEqual(expected);
+    expect(PavoaTheme.of().typography[name]).toEqual(expected);
+  });
+
+  test('are new on every read', () => {
+    const typography = PavoaTheme.of().typography;
+    expect(typography.bodyMedium).not.toBe(typography.bodyMedium);
+  });
+});
+
+describe('override', () => {
+  const spaced: TextStyle = { ...fontStyle('Open Sans', { color: '#123456', fontSize: 10, fontWeight: 700 }), letterSpacing: 2 };
+  const decorated: TextStyle = {
+    fontFamily: 'Oswald-Bold',
+    color: '#ABCDEF',
+    fontSize: 30,
+    fontStyle: 'italic',
+    lineHeight: 40,
+    textDecorationLine: 'underline',
+    textShadowRadius: 3,
+  };
+
+  test.each<[string, () => TextStyle, OverrideProps, TextStyle]>([
+    [
+      'family and colour only: size 14 and weight 400 of bodyMedium stay',
+      bodyMedium,
+      { fontFamily: 'Oswald', color: 0xffe0e3e7 },
+      { fontFamily: 'Oswald-Regular', color: '#E0E3E7', fontSize: 14 },
+    ],
+    [
+      'family only: the base colour stays, its family never',
+      bodyMedium,
+      { fontFamily: 'Oswald' },
+      { fontFamily: 'Oswald-Regular', color: '#14181B', fontSize: 14 },
+    ],
+    [
+      'the weight of titleSmall (500) stays when none is given',
+      () => PavoaTheme.of().titleSmall,
+      { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 },
+      { fontFamily: 'Oswald-Medium', color: '#FFFFFF', fontSize: 18 },
+    ],
+    [
+      'given size, weight and colour win',
+      bodyMedium,
+      { fontFamily: 'Oswald', color: 0x8a070707, fontSize: 25, fontWeight: 700 },
+      { fontFamily: 'Oswald-Bold', color: '#0707078A', fontSize: 25 },
+    ],
+    [
+      'letter spacing stays; the weight stays across families',
+      () => spaced,
+      { fontFamily: 'Readex Pro' },
+      { fontFamily: 'ReadexPro-Bold', color: '#123456', fontSize: 10, letterSpacing: 2 },
+    ],
+    [
+      'font style stays, nothing else of a hand-made base is carried over',
+      () => decorated,
+      { fontFamily: 'Readex Pro', fontWeight: 400 },
+      { fontFamily: 'ReadexPro-Regular', color: '#ABCDEF', fontSize: 30, fontStyle: 'italic' },
+    ],
+    [
+      'a base with nothing set gives a style with nothing set',
+      () => ({}),
+      { fontFamily: 'Open Sans' },
+      { fontFamily: 'OpenSans-Regular' },
+    ],
+  ])('%s', (_name, base, props, expected) => {
+    expect(TextStyleHelper.override(base(), props)).toEqual(expected);
+  });
+
+  test('keeps letter spacing and font style unset when the base has none', () => {
+    const style: TextStyle = TextStyleHelper.override(bodyMedium(), { fontFamily: 'Oswald', color: 0xffffffff });
+    expect(style).not.toHaveProperty('letterSpacing');
+    expect(style).not.toHaveProperty('fontStyle');
+  });
+});
+
+describe('colorFromArgb', () => {
+  test.each([
+    [0xff14181b, '#14181B'],
+    [0x8a070707, '#0707078A'],
+    [0x00000000, '#00000000'],
+    [0xffffffff, '#FFFFFF'],
+    // Built with a bit operator, which JavaScript makes negative.
+    [0xff000000 | 0xec0a0f, '#EC0A0F'],
+  ])('%s gives %s', (argb, expected) => {
+    expect(colorFromArgb(argb)).toBe(expected);
+  });
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
+
+const label = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xff39d2c0, fontSize: 18 });
+
+const options = (overrides: Partial<PVButtonOptions> = {}): PVButtonOptions => ({
+  textStyle: label,
+  elevation: 3,
+  height: 40,
+  width: 200,
+  padding: insetsOnly({ start: 24, end: 24 }),
+  color: 0xffec0a0f,
+  iconPadding: insetsOnly({ end: 5 }),
+  borderRadius: radiusCircular(15),
+  borderSide: { color: 0x00000000, width: 1 },
+  ...overrides,
+});
+
+function deferred() {
+  let resolve!: () => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function renderButton(onPressed: () => Promise<void>, extra: { options?: PVButtonOptions; withIcon?: boolean } = {}) {
+  return render(
+    <PVButtonWidget
+      text="MAPAS"
+      icon={extra.withIcon ? <View testID="icon" /> : undefined}
+      onPressed={onPressed}
+      options={extra.options ?? options()}
+    />,
+  );
+}
+
+const button = () => screen.getByRole('button', { name: 'MAPAS' });
+const press = () => fireEvent.press(button()) as Promise<void>;
+const flatStyle = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as TextStyle);
+
+function hostParent(element: ReactTestInstance): ReactTestInstance {
+  let parent = element.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
+describe('busy state', () => {
+  test('a second press while the action runs is ignored', async () => {
+    const action = deferred();
+    const onPressed = jest.fn(() => action.promise);
+    renderButton(onPressed);
+
+    const first = press();
+    void press();
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: 'MAPAS', busy: true })).toBeTruthy();
+
+    await act(async () => {
+      action.resolve();
+      await first;
+    });
+    expect(screen.getByRole('button', { name: 'MAPAS', busy: false })).toBeTruthy();
+    await act(() => press());
+    expect(onPressed).toHaveBeenCalledTimes(2);
+  });
+
+  test('an icon button shows only the spinner while busy, then its icon and label again', async () => {
+    const action = deferred();
+    renderButton(() => action.promise, { withIcon: true });
+    expect(screen.getByTestId('icon')).toBeTruthy();
+
+    const pressed = press();
+    expect(screen.getByTestId('pv-button-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('icon')).toBeNull();
+    expect(screen.queryByText('MAPAS')).toBeNull();
+
+    await act(async () => {
+      action.resolve();
+      await pressed;
+    });
+    expect(screen.queryByTestId('pv-button-spinner')).toBeNull();
+    expect(screen.getByTestId('icon')).toBeTruthy();
+    expect(screen.getByText('MAPAS')).toBeTruthy();
+  });
+
+  test.each([
+    ['the label colour', label, '#39D2C0'],
+    ['white when the style has no colour', { fontFamily: 'Oswald-Medium', fontSize: 18 }, '#FFFFFF'],
+  ])('the 23 x 23 spinner takes %s', (_name, textStyle, color) => {
+    renderButton(() => new Promise(() => {}), { options: options({ textStyle }) });
+    void press();
+    expect(flatStyle(screen.getByTestId('pv-button-spinner'))).toMatchObject({ width: 23, height: 23 });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
+  });
+
+  test('a failing action leaves the button idle and the failure reaches the caller', async () => {
+    const action = deferred();
+    renderButton(() => action.promise);
+    const pressed = press();
+    await act(async () => {
+      action.reject(new Error('no ad'));
+      await expect(pressed).rejects.toThrow('no ad');
+    });
+    expect(screen.getByRole('button', { name: 'MAPAS', busy: false })).toBeTruthy();
+    expect(screen.getByText('MAPAS')).toBeTruthy();
+  });
+
+  test.each([
+    ['succeeds', (a: ReturnType<typeof deferred>) => a.resolve(), 'done'],
+    ['fails', (a: ReturnType<typeof deferred>) => a.reject(new Error('gone')), 'gone'],
+  ])('a button unmounted while its action runs warns of nothing when it %s', async (_name, finish, outcome) => {
+    const warn = jest.spyOn(console, 'warn');
+    const error = jest.spyOn(console, 'error');
+    const action = deferred();
+    const { unmount } = renderButton(() => action.promise);
+    const pressed = press().then(
+      () => 'done',
+      (e: Error) => e.message,
+    );
+    unmount();
+    await act(async () => {
+      finish(action);
+      await expect(pressed).resolves.toBe(outcome);
+    });
+    expect(warn).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    warn.mockRestore();
+    error.mockRestore();
+  });
+});
+
+describe('look', () => {
+  test('sits in a box of its width and height, its label on one shrinking line', () => {
+    renderButton(async () => {}, { options: options({ width: 342 }) });
+    expect(flatStyle(hostParent(button()))).toMatchObject({ width: 342, height: 40 });
+    const text = screen.UNSAFE_getByType(Text);
+    expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 18 });
+    expect(flatStyle(text)).toEqual({ fontFamily: 'Oswald-Medium', fontSize: 18, color: '#39D2C0' });
+  });
+
+  test.each([
+    ['the default highlight in the label colour', undefined, { backgroundColor: '#39D2C0', opacity: 0.1 }],
+    ['the pressed colour', 0x33000000, { backgroundColor: '#00000033' }],
+  ])('pressed, it keeps its background, outline and elevation and shows %s', (_name, pressedColor, highlight) => {
+    renderButton(async () => {}, { options: options({ pressedColor }) });
+    const look = (style: TextStyle) => ({
+      backgroundColor: style.backgroundColor,
+      borderColor: style.borderColor,
+      borderWidth: style.borderWidth,
+      boxShadow: (style as { boxShadow?: unknown }).boxShadow,
+      borderTopStartRadius: style.borderTopStartRadius,
+    });
+    const idle = look(flatStyle(button()));
+    expect(idle).toMatchObject({ backgroundColor: '#EC0A0F', borderColor: '#00000000', borderWidth: 1, borderTopStartRadius: 15 });
+    expect(screen.queryByTestId('pv-button-highlight')).toBeNull();
+
+    fireEvent(button(), 'pressIn');
+    expect(look(flatStyle(button()))).toEqual(idle);
+    expect(flatStyle(screen.getByTestId('pv-button-highlight'))).toMatchObject(highlight);
+    fireEvent(button(), 'pressOut');
+    expect(screen.queryByTestId('pv-button-highlight')).toBeNull();
+  });
+
+  test('the icon stands in its padding before the label', () => {
+    renderButton(async () => {}, { withIcon: true, options: options({ iconPadding: insetsAll(4) }) });
+    expect(flatStyle(hostParent(screen.getByTestId('icon')))).toMatchObject({ paddingStart: 4, paddingEnd: 4, paddingTop: 4, paddingBottom: 4 });
+  });
+});
