@@ -7,20 +7,9 @@
 // (auto_shrink_text.web.tsx) measures instead; `fitKey` tells it when the room
 // it has may have changed.
 
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-export const DEFAULT_MIN_FONT_SIZE = 12;
-// React Native's size for text that names none.
-export const DEFAULT_FONT_SIZE = 14;
-
-export interface AutoShrinkTextProps {
-  readonly children: ReactNode;
-  readonly style?: StyleProp<TextStyle>;
-  readonly minFontSize?: number;
-  readonly fitKey?: string | number;
-  readonly testID?: string;
-}
+import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text_props';
 
 export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, testID }: AutoShrinkTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;

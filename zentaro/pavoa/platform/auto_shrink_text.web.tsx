@@ -6,9 +6,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text';
-
-export { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text';
+import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text_props';
 
 export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey, testID }: AutoShrinkTextProps) {
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
