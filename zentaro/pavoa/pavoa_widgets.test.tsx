@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
@@ -42,10 +41,12 @@ function renderButton(onPressed: () => Promise<void>, extra: { options?: PVButto
 }
 
 const button = () => screen.getByRole('button', { name: 'MAPAS' });
-const press = () => fireEvent.press(button()) as Promise<void>;
-const flatStyle = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style as TextStyle);
+// fireEvent hands back what the handler returned: here the press wrapper's promise.
+const press = () => fireEvent.press(button()) as unknown as Promise<void>;
+type Element = ReturnType<typeof screen.getByRole>;
+const flatStyle = (element: Element) => StyleSheet.flatten(element.props.style as TextStyle);
 
-function hostParent(element: ReactTestInstance): ReactTestInstance {
+function hostParent(element: Element): Element {
   let parent = element.parent;
   while (parent && typeof parent.type !== 'string') parent = parent.parent;
   return parent!;
