@@ -14,7 +14,9 @@ import {
   type PVLocale,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+import { AdsOverlay } from './pavoa/platform/current_ads_plugin';
 import { registerFonts } from './pavoa/platform/fonts';
+import { MessageAreaProvider } from './pavoa/platform/message_area';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -55,7 +57,10 @@ export function MyApp() {
     // Known insets up front, so the first frame is not held back to measure them.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsContext.Provider value={localizations}>
-        <RouterView router={_router} />
+        <MessageAreaProvider>
+          <RouterView router={_router} />
+        </MessageAreaProvider>
+        <AdsOverlay />
       </LocalizationsContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,15 +1,24 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stands in for a route's page until that page is built: it only names its route.
+import { PavoaPageModel } from '../pavoa/pavoa_model';
+import { frameOf, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
+
+class RoutePlaceholderModel extends PavoaPageModel {}
+
+// Stands in for a route's page until that page is built: the route's own frame around its name.
 export function RoutePlaceholderPage({ routeName }: { routeName: string }) {
+  const frame = frameOf(routeName);
+  const { model } = usePavoaPage(() => new RoutePlaceholderModel(), frame);
   return (
     <View style={styles.page} testID={`page-${routeName}`}>
-      <Text style={styles.name}>{routeName}</Text>
+      <PavoaPageFrame model={model} frame={frame}>
+        <Text style={styles.name}>{routeName}</Text>
+      </PavoaPageFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F1F4F8' },
+  page: { flex: 1 },
   name: { fontSize: 20, color: '#14181B' },
 });

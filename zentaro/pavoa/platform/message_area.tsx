@@ -75,7 +75,7 @@ function MessageBarView({ area }: { area: MessageArea }) {
   const insets = useContext(SafeAreaInsetsContext);
   if (!bar) return null;
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View testID="message-area" pointerEvents="box-none" style={styles.layer}>
       <View
         testID="message-bar"
         accessibilityRole="alert"

@@ -1,0 +1,179 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier } from '../app_state_notifier';
+import { adSettings } from './ad_settings';
+import * as admobUtil from './admob_util';
+import { PavoaModel, PavoaPageModel } from './pavoa_model';
+import { createRouter, RouterView, type PVRouter } from './nav/nav';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
+import { MessageAreaProvider, useShowMessageBar, type ShowMessageBar } from './platform/message_area';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from './platform/testing/fake_ads_plugin';
+
+jest.useFakeTimers();
+
+let fake: FakeAdsPlugin;
+let preload: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake = installFakeAdsPlugin();
+  preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
+});
+afterEach(() => jest.restoreAllMocks());
+
+class TestModel extends PavoaPageModel {}
+
+const settle = () => act(async () => {});
+
+describe('the frame', () => {
+  function Page({ frame }: { frame: PageFrameData }) {
+    const { model } = usePavoaPage(() => new TestModel(), frame);
+    return (
+      <PavoaPageFrame model={model} frame={frame}>
+        <Text>content</Text>
+      </PavoaPageFrame>
+    );
+  }
+
+  const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  test.each<[PageName, string, boolean, object]>([
+    ['HomePage', adSettings.bannerAdUnitId, true, { paddingHorizontal: 0, justifyContent: 'center', alignItems: 'center' }],
+    ['Mapas', 'ca-app-pub-3940256099942544/6300978111', true, { paddingHorizontal: 25, justifyContent: 'center' }],
+    ['Bermuda', adSettings.bannerAdUnitId, true, {}],
+    ['Configuracoes', adSettings.bannerAdUnitId, false, {}],
+  ])('%s: banner %s on top, background image %p, its arrangement', async (name, bannerId, withImage, centred) => {
+    const frame = PAGE_FRAMES[name];
+    render(<Page frame={frame} />);
+    await settle();
+    expect(style('page-frame')).toMatchObject({ backgroundColor: '#F1F4F8' });
+    expect(fake.banners.map((b) => b.adUnitId)).toEqual([bannerId]);
+    expect(style('page-content-area')).toMatchObject({ backgroundColor: '#FFFFFF', flex: 1 });
+    const image = screen.queryByTestId('page-background-image');
+    expect(image !== null).toBe(withImage);
+    if (image) expect(image.props.contentFit).toBe('cover');
+    const content = screen.getByTestId('page-content');
+    if (frame.arrangement.kind === 'centred') {
+      expect(style('page-content')).toMatchObject(centred);
+    } else {
+      expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 25 });
+    }
+  });
+
+  test('a tap on empty space gives the page’s own node the focus; a tap on a button runs only the button', async () => {
+    const pressed = jest.fn();
+    let pageModel: TestModel | undefined;
+    function PageWithButton() {
+      const { model } = usePavoaPage(() => new TestModel(), PAGE_FRAMES.HomePage);
+      pageModel = model;
+      return (
+        <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
+          <Pressable testID="button" onPress={pressed}>
+            <Text>button</Text>
+          </Pressable>
+        </PavoaPageFrame>
+      );
+    }
+    render(<PageWithButton />);
+    await settle();
+    fireEvent.press(screen.getByText('button'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(pageModel?.pageFocusNode.hasFocus).toBe(false);
+    fireEvent.press(screen.getByTestId('page-tap-catcher'));
+    expect(pageModel?.pageFocusNode.hasFocus).toBe(true);
+  });
+
+  test('the settings page is drawn once more right after its first frame; other pages are not', async () => {
+    const draws: Record<string, number> = {};
+    function Counted({ name }: { name: PageName }) {
+      usePavoaPage(() => new TestModel(), PAGE_FRAMES[name]);
+      const count = useRef(0);
+      count.current += 1;
+      draws[name] = count.current;
+      return null;
+    }
+    render(
+      <>
+        <Counted name="Configuracoes" />
+        <Counted name="Alpine" />
+      </>,
+    );
+    await settle();
+    expect(draws).toEqual({ Configuracoes: 2, Alpine: 1 });
+    expect(preload.mock.calls).toEqual([[adSettings.interstitialAdUnitId], [adSettings.interstitialAdUnitId]]);
+  });
+});
+
+describe('the page lifecycle on the real router', () => {
+  let router: PVRouter;
+  let showMessageBar: ShowMessageBar;
+  let created: jest.SpyInstance;
+  let disposed: jest.SpyInstance;
+
+  function BarProbe() {
+    showMessageBar = useShowMessageBar();
+    return null;
+  }
+
+  async function startAtHome() {
+    created = jest.spyOn(PavoaModel.prototype, 'initState');
+    disposed = jest.spyOn(PavoaPageModel.prototype, 'dispose');
+    router = createRouter(AppStateNotifier.instance);
+    render(
+      <SafeAreaProvider>
+        <MessageAreaProvider>
+          <RouterView router={router} />
+          <BarProbe />
+        </MessageAreaProvider>
+      </SafeAreaProvider>,
+    );
+    await settle();
+    await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
+    await settle();
+  }
+
+  const push = (name: string) =>
+    act(async () => {
+      void router.pushNamed(name);
+    });
+  const back = () => act(async () => router.navigation.goBack());
+  const models = (spy: jest.SpyInstance) => spy.mock.contexts as PavoaModel[];
+
+  test('each push makes a new model and preload; back preloads nothing and disposes only the page that left', async () => {
+    await startAtHome();
+    expect(models(created)).toHaveLength(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+
+    await push('HUDS');
+    await push('HUDS'); // already on the stack
+    const [, firstHuds, secondHuds] = models(created);
+    expect(models(created)).toHaveLength(3);
+    expect(firstHuds).not.toBe(secondHuds);
+    expect(preload.mock.calls).toEqual(Array(3).fill([adSettings.interstitialAdUnitId]));
+    expect(disposed).not.toHaveBeenCalled(); // covered pages keep their models
+
+    await back();
+    expect(models(disposed)).toEqual([secondHuds]);
+    expect(preload).toHaveBeenCalledTimes(3);
+    expect(screen.getAllByTestId('page-HUDS')).toHaveLength(1);
+
+    await back();
+    expect(models(disposed)).toEqual([secondHuds, firstHuds]);
+    expect(preload).toHaveBeenCalledTimes(3);
+    expect(models(created)).toHaveLength(3);
+  });
+
+  test('a bar asked for before a push stays up on the page that opens, for its time', async () => {
+    await startAtHome();
+    await act(async () => showMessageBar(admobUtil.interstitialErrorBar()));
+    await push('Mapas');
+    expect(screen.getByTestId('page-Mapas')).toBeTruthy();
+    expect(screen.getByText('Erro no Intersticial')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.queryByText('Erro no Intersticial')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Erro no Intersticial')).toBeNull();
+  });
+});

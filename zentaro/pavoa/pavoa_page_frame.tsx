@@ -1,0 +1,155 @@
+// The frame and lifecycle that every page shares: the page's model for as long as the page is on
+// the stack, the interstitial preload after the first frame, and the frame around the content
+// (tap catcher, frame colour, safe area, banner at the top, content area below).
+import { Image } from 'expo-image';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { adSettings } from './ad_settings';
+import { loadInterstitialAd } from './admob_util';
+import { PavoaAdBanner } from './pavoa_ad_banner';
+import { createModel, type PavoaPageModel } from './pavoa_model';
+import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+
+export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
+
+// What differs from page to page in the frame and lifecycle.
+export interface PageFrameData {
+  readonly useTestAd: boolean;
+  readonly contentArea: 'image' | 'plain white';
+  readonly arrangement: ContentArrangement;
+  // One rebuild right after the first frame, after the preload.
+  readonly extraPostFrameRebuild: boolean;
+}
+
+const page = (
+  useTestAd: boolean,
+  arrangement: ContentArrangement,
+  contentArea: PageFrameData['contentArea'] = 'image',
+  extraPostFrameRebuild = false,
+): PageFrameData => ({ useTestAd, contentArea, arrangement, extraPostFrameRebuild });
+
+const hub: ContentArrangement = { kind: 'centred', sideMargin: 0 };
+const menu: ContentArrangement = { kind: 'centred', sideMargin: 25 };
+const scrolling: ContentArrangement = { kind: 'scrolling' };
+
+// Every page's frame, by its route name. "_initialize" shows the home page.
+export const PAGE_FRAMES = {
+  HomePage: page(false, hub),
+  Sensibilidades: page(true, menu),
+  HUDS: page(true, menu),
+  Mapas: page(true, menu),
+  hud2dedos: page(false, scrolling),
+  hud3dedos: page(false, scrolling),
+  hud4dedos: page(false, scrolling),
+  Alpine: page(false, scrolling),
+  Bermuda: page(false, scrolling),
+  Kalahari: page(false, scrolling),
+  purgatorio: page(false, scrolling),
+  Asus: page(false, scrolling),
+  Huawei: page(false, scrolling),
+  LG: page(false, scrolling),
+  Motorola: page(false, scrolling),
+  Philco: page(false, scrolling),
+  Pixel: page(false, scrolling),
+  Samsung: page(false, scrolling),
+  Xiaomi: page(false, scrolling),
+  Configuracoes: page(false, scrolling, 'plain white', true),
+} as const satisfies Record<string, PageFrameData>;
+
+export type PageName = keyof typeof PAGE_FRAMES;
+
+export function frameOf(routeName: string): PageFrameData {
+  if (!Object.prototype.hasOwnProperty.call(PAGE_FRAMES, routeName)) throw new Error(`No page frame for the route "${routeName}"`);
+  return PAGE_FRAMES[routeName as PageName];
+}
+
+export interface PavoaPage<M> {
+  readonly model: M;
+  readonly rebuild: () => void;
+}
+
+// The page state's lifecycle. The model is made once per page instance and disposed once, when
+// the page leaves the stack; a page covered by others stays mounted and keeps it.
+export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: PageFrameData): PavoaPage<M> {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [model] = useState(() => createModel({ rebuild }, factory));
+  const extraRebuild = useRef(frame.extraPostFrameRebuild);
+  const postFrameDone = useRef(false);
+
+  useEffect(() => {
+    if (postFrameDone.current) return;
+    postFrameDone.current = true;
+    // The page preload: start a request and do not wait for it.
+    loadInterstitialAd(adSettings.interstitialAdUnitId);
+    if (extraRebuild.current) rebuild();
+  }, []);
+
+  const disposed = useRef(false);
+  useEffect(
+    () => () => {
+      if (disposed.current) return;
+      disposed.current = true;
+      model.dispose();
+    },
+    [model],
+  );
+
+  return { model, rebuild };
+}
+
+const BACKGROUND_IMAGE = require('../../assets/images/Design_sem_nome_(2).png');
+
+export interface PavoaPageFrameProps {
+  readonly model: PavoaPageModel;
+  readonly frame: PageFrameData;
+  readonly children?: ReactNode;
+}
+
+export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
+  const { arrangement } = frame;
+  return (
+    // A tap that no control takes moves the focus off whatever control had it.
+    <Pressable
+      testID="page-tap-catcher"
+      accessible={false}
+      focusable={false}
+      style={styles.fill}
+      onPress={() => model.pageFocusNode.requestFocus()}
+    >
+      <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
+        <SafeAreaView style={styles.fill}>
+          <View style={styles.bannerRow}>
+            <PavoaAdBanner useTestAd={frame.useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} />
+          </View>
+          <View
+            testID="page-content-area"
+            style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
+          >
+            {frame.contentArea === 'image' && (
+              <Image testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} />
+            )}
+            {arrangement.kind === 'centred' ? (
+              <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin }]}>
+                {children}
+              </View>
+            ) : (
+              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={styles.scrolling}>
+                {children}
+              </ScrollView>
+            )}
+          </View>
+        </SafeAreaView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
+  contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  scrolling: { paddingHorizontal: 25 },
+});
