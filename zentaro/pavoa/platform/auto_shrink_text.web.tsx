@@ -1,20 +1,23 @@
 // Web: React Native's text does not shrink in the browser, so this measures.
 // Each step lowers the size by one and measures again, all before the browser
 // paints; it starts over from the style's size when the text, the style, the
-// `fitKey` or the loaded fonts change (a face that arrives late has other widths).
+// `fitKey` or the loaded fonts change (a face that arrives late has other widths),
+// and when a hidden label (a page under another one) is shown again. A hidden
+// label is not measured: it has no width to fit.
 
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text_props';
 
 export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey, testID }: AutoShrinkTextProps) {
   const baseSize = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const ref = useRef<Text>(null);
   const fontsEpoch = useFontsEpoch();
-  const key = `${typeof children === 'string' ? children : ''}|${baseSize}|${minFontSize}|${fitKey ?? ''}|${fontsEpoch}`;
+  const shownEpoch = useShownEpoch(ref);
+  const key = [typeof children === 'string' ? children : '', baseSize, minFontSize, fitKey, fontsEpoch, shownEpoch].join('|');
   const [fit, setFit] = useState({ key, size: baseSize });
   const size = fit.key === key ? fit.size : baseSize;
-  const ref = useRef<Text>(null);
 
   useLayoutEffect(() => {
     // On the web a Text ref is its DOM element.
@@ -32,11 +35,30 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
 }
 
 function overflows(element: HTMLElement): boolean {
+  const room = element.getBoundingClientRect().width;
+  if (room === 0) return false;
   const range = document.createRange();
   range.selectNodeContents(element);
-  const needed = range.getBoundingClientRect().width;
   // Half a pixel of slack for sub-pixel layout.
-  return needed > element.getBoundingClientRect().width + 0.5;
+  return range.getBoundingClientRect().width > room + 0.5;
+}
+
+// Counts the times the label went from hidden (no width) to shown.
+function useShownEpoch(ref: RefObject<Text | null>): number {
+  const [epoch, setEpoch] = useState(0);
+  useEffect(() => {
+    const element = ref.current as unknown as HTMLElement | null;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let lastWidth = element.getBoundingClientRect().width;
+    const observer = new ResizeObserver(([entry]) => {
+      const width = entry.contentRect.width;
+      if (lastWidth === 0 && width > 0) setEpoch((n) => n + 1);
+      lastWidth = width;
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return epoch;
 }
 
 // Counts finished font loads, so that labels measure again in their real face.
