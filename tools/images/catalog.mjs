@@ -1,0 +1,53 @@
+// Every picture the app ships: its file name (exactly as the app asks for
+// it), its size in pixels, how it is drawn and how it is encoded. The render
+// command writes these files and the check re-renders and compares them.
+import { BACKGROUND_SIZE, backgroundSvg } from './brand/background.mjs';
+import { adaptiveIconSvg, appIconSvg, faviconSvg } from './brand/icons.mjs';
+import { logoSvg } from './brand/logo.mjs';
+import { SPLASH_DELAY_MS, SPLASH_FRAMES, SPLASH_SIZE, splashFrameSvg } from './brand/splash.mjs';
+import { hudSvg } from './hud/hud.mjs';
+import { HUD_LAYOUTS } from './hud/layouts.mjs';
+import { encodeGif, encodeJpeg, encodePalettePng, encodeTruecolorPng, rasterize } from './lib/raster.mjs';
+import { MAPS } from './maps/maps.mjs';
+import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
+
+// Pictures are drawn at three times the logical size the app lays them out at.
+const DENSITY = 3;
+
+const still = (file, [w, h], svg, encode) => ({
+  file,
+  width: w,
+  height: h,
+  frames: () => [rasterize(svg(), w)],
+  encode: ([image]) => encode(image),
+});
+
+const png = (file, size, svg) => still(file, size, svg, encodePalettePng);
+const jpeg = (file, size, svg) => still(file, size, svg, (image) => encodeJpeg(image, 86));
+const at3x = ([w, h]) => [w * DENSITY, h * DENSITY];
+
+export const PICTURES = [
+  {
+    file: 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif',
+    width: SPLASH_SIZE * 2,
+    height: SPLASH_SIZE * 2,
+    frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * 2)),
+    encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 128 }),
+  },
+  png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
+  // Truecolour: a palette would band the badge's gradient at this size.
+  still('Music_Brand_and_App_Logo_(1).png', at3x([300, 200]), logoSvg, encodeTruecolorPng),
+  ...HUD_LAYOUTS.map((layout) => png(layout.file, at3x([layout.width, layout.height]), () => hudSvg(layout))),
+  ...Object.values(MAPS).flatMap((map) => [
+    jpeg(map.mapFile, at3x(MAP_SIZE), () => mapSvg(map)),
+    (map.placesFile.endsWith('.png') ? png : jpeg)(map.placesFile, at3x(map.placesSize), () => placesSvg(map)),
+  ]),
+  png('app_icon.png', [1024, 1024], appIconSvg),
+  png('adaptive_icon.png', [1024, 1024], adaptiveIconSvg),
+  png('favicon.png', [48, 48], faviconSvg),
+];
+
+export function renderPicture(picture) {
+  const frames = picture.frames();
+  return { frames, bytes: picture.encode(frames) };
+}

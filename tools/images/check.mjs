@@ -1,0 +1,100 @@
+// Check of the shipped pictures: each file the app names exists under its
+// exact name, decodes as the format its extension says, has its size, looks
+// like its scene (a lossy or palette encoding may not stray far), matches a
+// fresh render byte for byte, and all of them stay within the size budget.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { PICTURES, renderPicture } from './catalog.mjs';
+import { decodeGif, decodeJpeg, decodePng } from './lib/decode.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+const dirFlag = process.argv.indexOf('--dir');
+const dir = dirFlag > 0 ? path.resolve(process.argv[dirFlag + 1]) : path.join(root, 'assets', 'images');
+
+const TOTAL_BUDGET = 3 * 1024 * 1024;
+const SPLASH_BUDGET = 512 * 1024;
+// Mean difference per channel (0..255) allowed between a file and its scene.
+const MAX_MEAN_ERROR = { png: 1.5, jpeg: 2, gif: 1 };
+
+const SIGNATURES = {
+  png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  jpeg: [0xff, 0xd8, 0xff],
+  gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+};
+
+export function formatOf(file) {
+  const ext = path.extname(file).slice(1).toLowerCase();
+  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif' }[ext] ?? null;
+}
+
+function decode(format, bytes) {
+  if (format === 'gif') return decodeGif(bytes);
+  const image = format === 'png' ? decodePng(bytes) : decodeJpeg(bytes);
+  return { width: image.width, height: image.height, frames: [{ data: image.data }] };
+}
+
+/** Mean channel difference of two RGBA images, colours weighted by coverage. */
+function meanError(a, b) {
+  let sum = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    const alpha = Math.max(a[i + 3], b[i + 3]) / 255;
+    sum += (Math.abs(a[i] - b[i]) + Math.abs(a[i + 1] - b[i + 1]) + Math.abs(a[i + 2] - b[i + 2])) * alpha;
+    sum += Math.abs(a[i + 3] - b[i + 3]);
+  }
+  return sum / (a.length / 4) / 4;
+}
+
+export function checkPicture(picture, bytes, fresh) {
+  const problems = [];
+  const format = formatOf(picture.file);
+  if (!format) return [`${picture.file}: unknown extension`];
+  if (!SIGNATURES[format].every((v, i) => bytes[i] === v)) return [`${picture.file}: not a ${format.toUpperCase()} file`];
+  let decoded;
+  try {
+    decoded = decode(format, bytes);
+  } catch (error) {
+    return [`${picture.file}: does not decode as ${format.toUpperCase()} (${error.message})`];
+  }
+  if (decoded.width !== picture.width || decoded.height !== picture.height) {
+    problems.push(`${picture.file}: ${decoded.width}×${decoded.height}, expected ${picture.width}×${picture.height}`);
+    return problems;
+  }
+  if (format === 'gif' && (decoded.frames.length < 2 || !decoded.loops)) problems.push(`${picture.file}: not a looping animation`);
+  if (decoded.frames.length !== fresh.frames.length) {
+    problems.push(`${picture.file}: ${decoded.frames.length} frames, expected ${fresh.frames.length}`);
+  } else {
+    const worst = Math.max(...decoded.frames.map((f, i) => meanError(f.data, fresh.frames[i].data)));
+    if (worst > MAX_MEAN_ERROR[format]) problems.push(`${picture.file}: strays from its scene (mean error ${worst.toFixed(2)})`);
+  }
+  if (!fresh.bytes.equals(bytes)) problems.push(`${picture.file}: differs from a fresh render (run npm run images)`);
+  return problems;
+}
+
+function main() {
+  const problems = [];
+  let total = 0;
+  const present = new Set(fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+  for (const picture of PICTURES) {
+    // Exact, case-sensitive name: the bundler and the phones' file systems both care.
+    if (!present.has(picture.file)) {
+      problems.push(`${picture.file}: missing`);
+      continue;
+    }
+    const bytes = fs.readFileSync(path.join(dir, picture.file));
+    total += bytes.length;
+    if (picture.file.endsWith('.gif') && bytes.length > SPLASH_BUDGET) problems.push(`${picture.file}: ${bytes.length} bytes, over the splash budget`);
+    problems.push(...checkPicture(picture, bytes, renderPicture(picture)));
+    console.log(`${picture.file.padEnd(62)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+  }
+  if (total > TOTAL_BUDGET) problems.push(`all pictures: ${total} bytes, over the budget of ${TOTAL_BUDGET}`);
+  console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(1)} KB`);
+  if (problems.length) {
+    console.error(problems.map((p) => `FAIL ${p}`).join('\n'));
+    process.exit(1);
+  }
+  console.log('all pictures match their scenes and a fresh render');
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();

@@ -1,0 +1,213 @@
+// One design for the six HUD pictures: header, a landscape phone with the
+// layout on its screen and each finger's reach drawn over it, and a legend
+// that sits like the hands do (index fingers above thumbs, left and right).
+import { COLORS, el, roundRect, svgDoc, text } from '../lib/svg.mjs';
+import { measureText } from '../lib/raster.mjs';
+import { emblem, markDefs } from '../brand/mark.mjs';
+import { ACTION_LABELS, SCREEN_H, SCREEN_W, control, gameScene, phoneFrame, statusPieces } from './controls.mjs';
+
+export const HANDS = {
+  leftThumb: { name: 'POLEGAR ESQUERDO', color: '#38BDF8', pivot: [-24, SCREEN_H + 24], column: 0, row: 1 },
+  leftIndex: { name: 'INDICADOR ESQUERDO', color: '#4ADE80', pivot: [58, -36], column: 0, row: 0 },
+  rightIndex: { name: 'INDICADOR DIREITO', color: '#C084FC', pivot: [SCREEN_W - 58, -36], column: 1, row: 0 },
+  rightThumb: { name: 'POLEGAR DIREITO', color: '#FBBF24', pivot: [SCREEN_W + 24, SCREEN_H + 24], column: 1, row: 1 },
+};
+
+const controlCentre = (c) => (c.kind === 'weapons' ? [c.x + 64, c.y + 15] : [c.x, c.y]);
+const controlRadius = (c) => (c.kind === 'weapons' ? 66 : c.r);
+
+/**
+ * Where a hand's number badge goes: on its zone, just inside the dashed
+ * edge, as near the line towards the screen's centre as the controls allow.
+ */
+function badgeSpot(hand, controls, taken) {
+  const [px, py] = hand.pivot;
+  const base = Math.atan2(SCREEN_H / 2 - py, SCREEN_W / 2 - px);
+  for (const inset of [24, 44, 64]) {
+    for (let step = 0; step <= 12; step += 1) {
+      for (const sign of step === 0 ? [1] : [1, -1]) {
+        const a = base + sign * step * 0.07;
+        const x = px + Math.cos(a) * (hand.reach - inset);
+        const y = py + Math.sin(a) * (hand.reach - inset);
+        const onScreen = x > 20 && x < SCREEN_W - 20 && y > 20 && y < SCREEN_H - 20;
+        const clear =
+          controls.every((c) => {
+            const [cx, cy] = controlCentre(c);
+            return Math.hypot(x - cx, y - cy) > controlRadius(c) + 20;
+          }) && taken.every(([tx, ty]) => Math.hypot(x - tx, y - ty) > 40);
+        if (onScreen && clear) return [x, y];
+      }
+    }
+  }
+  return null;
+}
+
+/** Numbers the hands in the layout's order (left thumb first) and places their badges. */
+export function numberedHands(layout) {
+  const taken = [];
+  return layout.hands.map((hand, i) => {
+    const full = { ...hand, ...HANDS[hand.role], number: i + 1 };
+    full.badge = badgeSpot(full, layout.controls, taken);
+    if (full.badge) taken.push(full.badge);
+    return full;
+  });
+}
+
+/** What each hand does, in the order its controls are listed, without repeats. */
+export function handActions(layout, role) {
+  const labels = layout.controls.filter((c) => c.by === role).map((c) => ACTION_LABELS[c.kind]);
+  return [...new Set(labels)];
+}
+
+function reachZone(hand) {
+  const [px, py] = hand.pivot;
+  return (
+    el('circle', { cx: px, cy: py, r: hand.reach, fill: hand.color, 'fill-opacity': 0.24 }) +
+    el('circle', {
+      cx: px,
+      cy: py,
+      r: hand.reach,
+      fill: 'none',
+      stroke: hand.color,
+      'stroke-width': 2.4,
+      'stroke-dasharray': '9 6',
+      'stroke-opacity': 0.95,
+    })
+  );
+}
+
+function badge(cx, cy, number, color, r) {
+  return (
+    el('circle', { cx, cy, r: r + 2, fill: '#0B1118', 'fill-opacity': 0.55 }) +
+    el('circle', { cx, cy, r, fill: color, stroke: '#FFFFFF', 'stroke-width': r * 0.12 }) +
+    text(cx, cy + r * 0.42, String(number), { size: r * 1.25, weight: 700, anchor: 'middle', fill: COLORS.ink })
+  );
+}
+
+/** Splits the actions into lines no wider than `width`, joined by dots. */
+function wrapActions(actions, width, size) {
+  const lines = [];
+  let line = '';
+  actions.forEach((action) => {
+    const next = line ? `${line} · ${action}` : action;
+    if (line && measureText(next, size, 400) > width) {
+      lines.push(line);
+      line = action;
+    } else {
+      line = next;
+    }
+  });
+  if (line) lines.push(line);
+  return lines;
+}
+
+function legend(layout, hands, top, bottom) {
+  const { width } = layout;
+  const margin = 12;
+  const gap = 10;
+  const cellW = (width - 2 * margin - gap) / 2;
+  const rows = hands.some((h) => h.row === 0) ? 2 : 1;
+  const rowH = (bottom - top) / rows;
+  let out = '';
+  hands.forEach((hand) => {
+    const sameColumn = hands.filter((h) => h.column === hand.column).length;
+    const row = sameColumn === 1 ? 0 : hand.row;
+    const cellH = sameColumn === 1 ? bottom - top : rowH;
+    const x = margin + hand.column * (cellW + gap);
+    const y = top + row * rowH;
+    // The largest type whose wrapped lines fit the cell.
+    let size = 12.5;
+    let lines = [];
+    let blockH = 0;
+    for (; ; size -= 0.5) {
+      lines = wrapActions(handActions(layout, hand.role), cellW - 20, size);
+      blockH = 17 + lines.length * (size + 2.5);
+      if (blockH <= cellH - 6 || size <= 9.5) break;
+    }
+    const y0 = y + (cellH - blockH) / 2;
+    out +=
+      roundRect(x, y + 1.5, cellW, cellH - 3, 8, { fill: '#FFFFFF', 'fill-opacity': 0.06, stroke: hand.color, 'stroke-opacity': 0.5, 'stroke-width': 1 }) +
+      badge(x + 14, y0 + 7.5, hand.number, hand.color, 8) +
+      text(x + 28, y0 + 12, hand.name, { size: 12, weight: 600, fill: hand.color, spacing: 0.3 }) +
+      lines.map((l, i) => text(x + 10, y0 + 17 + (i + 1) * (size + 2.5) - 2.5, l, { size, weight: 400, fill: '#F1F4F8' })).join('');
+  });
+  return out;
+}
+
+/** Free space between two controls (negative where they overlap). */
+function clearance(c, d) {
+  if (c.kind === 'weapons' && d.kind === 'weapons') return -1;
+  if (c.kind === 'weapons' || d.kind === 'weapons') {
+    const [box, round] = c.kind === 'weapons' ? [c, d] : [d, c];
+    const nx = Math.max(box.x, Math.min(round.x, box.x + 128));
+    const ny = Math.max(box.y, Math.min(round.y, box.y + 30));
+    return Math.hypot(round.x - nx, round.y - ny) - round.r;
+  }
+  return Math.hypot(c.x - d.x, c.y - d.y) - c.r - d.r;
+}
+
+/**
+ * A layout must teach what it shows: every control inside the reach of the
+ * finger that works it, every badge inside its own zone and clear of the
+ * controls. Bad data stops the render instead of shipping a wrong picture.
+ */
+export function layoutProblems(layout) {
+  const hands = numberedHands(layout);
+  const problems = [];
+  layout.controls.forEach((c, i) => {
+    const hand = hands.find((h) => h.role === c.by);
+    const [cx, cy] = controlCentre(c);
+    if (!hand) problems.push(`${c.kind}: no hand ${c.by}`);
+    else if (Math.hypot(cx - hand.pivot[0], cy - hand.pivot[1]) > hand.reach) problems.push(`${c.kind}: out of reach of ${c.by}`);
+    layout.controls.slice(i + 1).forEach((d) => {
+      if (clearance(c, d) < 6) problems.push(`${c.kind} and ${d.kind} overlap`);
+    });
+  });
+  hands.forEach((hand) => {
+    if (!hand.badge) problems.push(`badge ${hand.number}: no free spot in its zone`);
+  });
+  return problems;
+}
+
+export function hudSvg(layout) {
+  const problems = layoutProblems(layout);
+  if (problems.length) throw new Error(`${layout.file}: ${problems.join('; ')}`);
+  const { width, height } = layout;
+  const id = layout.file.replace(/\W/g, '');
+  const hands = numberedHands(layout);
+  const scene = gameScene();
+  const color = Object.fromEntries(hands.map((h) => [h.role, h.color]));
+  const screen =
+    scene.body +
+    hands.map(reachZone).join('') +
+    statusPieces(layout.minimap) +
+    layout.controls.map((c) => control(c, color[c.by])).join('') +
+    hands.map((h) => badge(h.badge[0], h.badge[1], h.number, h.color, 15)).join('');
+  const phoneTop = 36;
+  const phoneW = width - 36;
+  const phoneH = Math.round(((phoneW - 26) * SCREEN_H) / SCREEN_W + 14);
+  const phone = phoneFrame((width - phoneW) / 2, phoneTop, phoneW, phoneH, screen, id);
+  const primary = layout.variant === 'PRIMÁRIO';
+  const pillW = measureText(layout.variant, 11, 600, 'Oswald', 0.8) + 18;
+  const header =
+    emblem(10, 7, 24, { shadow: false }) +
+    text(40, 27, layout.title, { size: 19, weight: 700, spacing: 0.6 }) +
+    roundRect(width - 10 - pillW, 10, pillW, 19, 9.5, {
+      fill: primary ? COLORS.red : '#1E3A4F',
+      stroke: primary ? undefined : '#7FA7C2',
+      'stroke-width': primary ? undefined : 1,
+    }) +
+    text(width - 10 - pillW / 2, 23.5, layout.variant, { size: 11, weight: 600, anchor: 'middle', spacing: 0.8 });
+  const defs =
+    markDefs() +
+    scene.defs +
+    phone.defs +
+    '<linearGradient id="hud-bg" x1="0" y1="0" x2="0.3" y2="1"><stop offset="0" stop-color="#1D3A4F"/>' +
+    '<stop offset="1" stop-color="#0C1720"/></linearGradient>';
+  const body =
+    el('rect', { width, height, fill: 'url(#hud-bg)' }) +
+    header +
+    phone.body +
+    legend(layout, hands, phoneTop + phoneH + 5, height - 6);
+  return svgDoc(width, height, body, defs);
+}
