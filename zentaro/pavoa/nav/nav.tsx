@@ -15,6 +15,7 @@ import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { transitionInfo, type PVRouterState } from './router_state';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from './test_hooks';
+import { testRoutes } from './test_routes';
 
 export { PVParameters } from './pv_parameters';
 export { allParams, extraMap, transitionInfo, TransitionInfo, type PVRouterState } from './router_state';
@@ -86,7 +87,7 @@ export interface PVRouter {
 }
 
 export function createRouter(notifier: AppStateNotifier): PVRouter {
-  const routes = appRoutes(notifier);
+  const routes = [...appRoutes(notifier), ...testRoutes];
   const navigation = createNavigationContainerRef<ParamListBase>();
   const screens: Record<string, string> = {};
   for (const r of routes) screens[r.name] = r.path.replace(/^\//, '');
