@@ -29,9 +29,9 @@ const at3x = ([w, h]) => [w * DENSITY, h * DENSITY];
 export const PICTURES = [
   {
     file: 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif',
-    width: SPLASH_SIZE * 2,
-    height: SPLASH_SIZE * 2,
-    frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * 2)),
+    width: SPLASH_SIZE * DENSITY,
+    height: SPLASH_SIZE * DENSITY,
+    frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * DENSITY)),
     encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 128 }),
   },
   png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
