@@ -59,8 +59,8 @@ export function MyApp() {
       <LocalizationsContext.Provider value={localizations}>
         <MessageAreaProvider>
           <RouterView router={_router} />
+          <AdsOverlay />
         </MessageAreaProvider>
-        <AdsOverlay />
       </LocalizationsContext.Provider>
     </SafeAreaProvider>
   );

@@ -1,7 +1,7 @@
 // A stand-in for the Android SDK in the browser build made for the browser tests
 // (EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1); the default web build never contains a path to it.
 // Interstitials cover the app until the user closes them; banners draw a grey box. A browser test
-// steers it through window.__zentaroAds.
+// steers it through window.__zentaroAds. Its overlay also carries the test harness's control.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +14,7 @@ import type {
   FullScreenContentCallback,
   InterstitialAdHandle,
 } from './ads_plugin';
+import { InterstitialStepHarness, type StepControl } from './testing/interstitial_step_harness';
 
 export interface SimulatedAdsControls {
   // Each makes only the next such request fail.
@@ -23,6 +24,8 @@ export interface SimulatedAdsControls {
   // Ad unit ids in the order they were asked for.
   readonly interstitialRequests: string[];
   readonly bannerRequests: string[];
+  // Puts the test harness's control on screen (see interstitial_step_harness.tsx).
+  placeInterstitialStepControl(route: string, reloadAdUnitId: string): void;
 }
 
 declare global {
@@ -46,7 +49,14 @@ const controls: SimulatedAdsControls = {
   failNextBannerLoad: () => void (failures.bannerLoad = true),
   interstitialRequests: [],
   bannerRequests: [],
+  placeInterstitialStepControl: () => {
+    throw new Error('the app has not drawn its root yet');
+  },
 };
+
+function registerStepControl(place: (control: StepControl) => void): void {
+  controls.placeInterstitialStepControl = (route, reloadAdUnitId) => place({ route, reloadAdUnitId });
+}
 
 function simulatedError(code: number, message: string): AdError {
   return { code, message, toString: () => `SimulatedAdError(code: ${code}, message: ${message})` };
@@ -113,7 +123,16 @@ class SimulatedBannerAd implements BannerAdHandle {
   async dispose(): Promise<void> {}
 }
 
-function SimulatedInterstitialOverlay() {
+function SimulatedAdsOverlay() {
+  return (
+    <>
+      <InterstitialStepHarness register={registerStepControl} />
+      <SimulatedInterstitial />
+    </>
+  );
+}
+
+function SimulatedInterstitial() {
   const ad = useSyncExternalStore(
     (watcher) => {
       screenWatchers.add(watcher);
@@ -149,13 +168,15 @@ export const simulatedAdsPlugin: AdsPlugin = {
       <Text style={styles.bannerText}>Simulated banner {ad.adUnitId}</Text>
     </View>
   ),
-  Overlay: SimulatedInterstitialOverlay,
+  Overlay: SimulatedAdsOverlay,
 };
 
 if (typeof window !== 'undefined') window.__zentaroAds = controls;
 
 const styles = StyleSheet.create({
+  // Above the message bars too, as the SDK's full-screen ad is.
   interstitial: {
+    zIndex: 10,
     position: 'absolute',
     top: 0,
     right: 0,

@@ -12,7 +12,8 @@ export function replaceAdsPluginForTests(plugin: AdsPlugin | undefined): void {
   replacement = plugin;
 }
 
-// Placed once at the root, above every page: draws what the plugin must show over the whole app.
+// Placed once at the root, over every page and inside the message area: draws what the plugin
+// must show over the whole app.
 export function AdsOverlay() {
   const Overlay = adsPlugin().Overlay;
   return Overlay ? <Overlay /> : null;
