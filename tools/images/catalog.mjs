@@ -32,7 +32,7 @@ export const PICTURES = [
     width: SPLASH_SIZE * DENSITY,
     height: SPLASH_SIZE * DENSITY,
     frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * DENSITY)),
-    encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 128 }),
+    encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 256 }),
   },
   png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
   // Truecolour: a palette would band the badge's gradient at this size.

@@ -183,11 +183,23 @@ export function gameScene() {
   return { defs, body };
 }
 
+/** Where the status pieces sit for a minimap place ('left', 'right' or 'center'). */
+export function statusBoxes(minimap) {
+  const size = minimap === 'center' ? 74 : 86;
+  const compassX = minimap === 'center' ? 382 : 250;
+  const aliveX = minimap === 'right' ? SCREEN_W - 176 : SCREEN_W - 72;
+  return {
+    minimap: { x: minimap === 'right' ? SCREEN_W - 100 : minimap === 'center' ? 262 : 14, y: minimap === 'center' ? 8 : 12, w: size, h: size },
+    compass: { x: compassX, y: 10, w: 140, h: 20 },
+    alive: { x: aliveX, y: 12, w: 58, h: 20 },
+    health: { x: 250, y: 293, w: 140, h: 14 },
+  };
+}
+
 /** Status pieces every HUD shows: minimap, compass, players alive, health, crosshair. */
 export function statusPieces(minimap) {
-  const mx = minimap === 'right' ? SCREEN_W - 100 : minimap === 'center' ? 262 : 14;
-  const my = minimap === 'center' ? 8 : 12;
-  const size = minimap === 'center' ? 74 : 86;
+  const boxes = statusBoxes(minimap);
+  const { x: mx, y: my, w: size } = boxes.minimap;
   const miniMap =
     roundRect(mx, my, size, size, 8, { fill: '#2D5A3A', stroke: '#FFFFFF', 'stroke-opacity': 0.7, 'stroke-width': 1.6 }) +
     el('path', {
@@ -208,7 +220,7 @@ export function statusPieces(minimap) {
       stroke: '#0B1118',
       'stroke-width': 0.8,
     });
-  const compassX = minimap === 'center' ? 382 : 250;
+  const compassX = boxes.compass.x;
   const compass =
     roundRect(compassX, 10, 140, 20, 10, { fill: '#0B1118', 'fill-opacity': 0.45 }) +
     ['240', 'SO', '210', 'S', '150', 'SE']
@@ -221,7 +233,7 @@ export function statusPieces(minimap) {
         }),
       )
       .join('');
-  const aliveX = minimap === 'right' ? SCREEN_W - 176 : SCREEN_W - 72;
+  const aliveX = boxes.alive.x;
   const alive =
     roundRect(aliveX, 12, 58, 20, 5, { fill: '#0B1118', 'fill-opacity': 0.55 }) +
     text(aliveX + 8, 26, 'VIVOS', { size: 8.5, weight: 500, fill: '#C9D6E0' }) +

@@ -4,7 +4,7 @@
 import { COLORS, el, roundRect, svgDoc, text } from '../lib/svg.mjs';
 import { measureText } from '../lib/raster.mjs';
 import { emblem, markDefs } from '../brand/mark.mjs';
-import { ACTION_LABELS, SCREEN_H, SCREEN_W, control, gameScene, phoneFrame, statusPieces } from './controls.mjs';
+import { ACTION_LABELS, SCREEN_H, SCREEN_W, control, gameScene, phoneFrame, statusBoxes, statusPieces } from './controls.mjs';
 
 export const HANDS = {
   leftThumb: { name: 'POLEGAR ESQUERDO', color: '#38BDF8', pivot: [-24, SCREEN_H + 24], column: 0, row: 1 },
@@ -20,7 +20,13 @@ const controlRadius = (c) => (c.kind === 'weapons' ? 66 : c.r);
  * Where a hand's number badge goes: on its zone, just inside the dashed
  * edge, as near the line towards the screen's centre as the controls allow.
  */
-function badgeSpot(hand, controls, taken) {
+const boxDistance = (box, x, y) =>
+  Math.hypot(x - Math.max(box.x, Math.min(x, box.x + box.w)), y - Math.max(box.y, Math.min(y, box.y + box.h)));
+
+const rectGap = (a, b) =>
+  Math.hypot(Math.max(0, a.x - (b.x + b.w), b.x - (a.x + a.w)), Math.max(0, a.y - (b.y + b.h), b.y - (a.y + a.h)));
+
+function badgeSpot(hand, controls, taken, boxes) {
   const [px, py] = hand.pivot;
   const base = Math.atan2(SCREEN_H / 2 - py, SCREEN_W / 2 - px);
   for (const inset of [24, 44, 64]) {
@@ -34,7 +40,9 @@ function badgeSpot(hand, controls, taken) {
           controls.every((c) => {
             const [cx, cy] = controlCentre(c);
             return Math.hypot(x - cx, y - cy) > controlRadius(c) + 20;
-          }) && taken.every(([tx, ty]) => Math.hypot(x - tx, y - ty) > 40);
+          }) &&
+          taken.every(([tx, ty]) => Math.hypot(x - tx, y - ty) > 40) &&
+          boxes.every((box) => boxDistance(box, x, y) > 20);
         if (onScreen && clear) return [x, y];
       }
     }
@@ -45,9 +53,10 @@ function badgeSpot(hand, controls, taken) {
 /** Numbers the hands in the layout's order (left thumb first) and places their badges. */
 export function numberedHands(layout) {
   const taken = [];
+  const boxes = Object.values(statusBoxes(layout.minimap));
   return layout.hands.map((hand, i) => {
     const full = { ...hand, ...HANDS[hand.role], number: i + 1 };
-    full.badge = badgeSpot(full, layout.controls, taken);
+    full.badge = badgeSpot(full, layout.controls, taken, boxes);
     if (full.badge) taken.push(full.badge);
     return full;
   });
@@ -116,7 +125,7 @@ function legend(layout, hands, top, bottom) {
     const x = margin + hand.column * (cellW + gap);
     const y = top + row * rowH;
     // The largest type whose wrapped lines fit the cell.
-    let size = 12.5;
+    let size = 13;
     let lines = [];
     let blockH = 0;
     for (; ; size -= 0.5) {
@@ -128,7 +137,7 @@ function legend(layout, hands, top, bottom) {
     out +=
       roundRect(x, y + 1.5, cellW, cellH - 3, 8, { fill: '#FFFFFF', 'fill-opacity': 0.06, stroke: hand.color, 'stroke-opacity': 0.5, 'stroke-width': 1 }) +
       badge(x + 14, y0 + 7.5, hand.number, hand.color, 8) +
-      text(x + 28, y0 + 12, hand.name, { size: 12, weight: 600, fill: hand.color, spacing: 0.3 }) +
+      text(x + 28, y0 + 12.5, hand.name, { size: 13, weight: 600, fill: hand.color, spacing: 0.3 }) +
       lines.map((l, i) => text(x + 10, y0 + 17 + (i + 1) * (size + 2.5) - 2.5, l, { size, weight: 400, fill: '#F1F4F8' })).join('');
   });
   return out;
@@ -159,6 +168,10 @@ export function layoutProblems(layout) {
     const [cx, cy] = controlCentre(c);
     if (!hand) problems.push(`${c.kind}: no hand ${c.by}`);
     else if (Math.hypot(cx - hand.pivot[0], cy - hand.pivot[1]) > hand.reach) problems.push(`${c.kind}: out of reach of ${c.by}`);
+    Object.entries(statusBoxes(layout.minimap)).forEach(([name, box]) => {
+      const free = c.kind === 'weapons' ? rectGap(box, { x: c.x, y: c.y, w: 128, h: 30 }) : boxDistance(box, c.x, c.y) - c.r;
+      if (free < 4) problems.push(`${c.kind} covers the ${name}`);
+    });
     layout.controls.slice(i + 1).forEach((d) => {
       if (clearance(c, d) < 6) problems.push(`${c.kind} and ${d.kind} overlap`);
     });

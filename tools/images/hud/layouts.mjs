@@ -128,7 +128,7 @@ export const HUD_LAYOUTS = [
       { kind: 'medkit', x: 206, y: 282, r: 17, by: LT },
       { kind: 'fireLeft', x: 70, y: 62, r: 32, by: LI },
       { kind: 'jump', x: 150, y: 42, r: 20, by: LI },
-      { kind: 'aim', x: 570, y: 62, r: 28, by: RI },
+      { kind: 'aim', x: 564, y: 72, r: 28, by: RI },
       { kind: 'grenade', x: 490, y: 70, r: 17, by: RI },
       { kind: 'fire', x: 548, y: 226, r: 42, by: RT },
       { kind: 'crouch', x: 494, y: 286, r: 22, by: RT },
