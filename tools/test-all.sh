@@ -12,10 +12,13 @@ npx tsc --noEmit -p .
 step "lint"
 npx eslint . --max-warnings 0
 
-# Every export clears the bundler cache: build options are inlined into the bundle.
+step "pictures: a fresh render equals the committed files"
+npm run --silent images:check
+
 step "unit and component tests"
 npx jest --ci
 
+# Every export clears the bundler cache: build options are inlined into the bundle.
 step "web export (production)"
 npx expo export --clear --platform web --output-dir dist >/dev/null
 
