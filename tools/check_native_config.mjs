@@ -1,7 +1,7 @@
 // Writes the native projects into a scratch copy with `expo prebuild` and checks what the
 // config plugins put there: the AdMob app ids and the black launch screen.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,6 +37,10 @@ try {
   const checks = [
     ['Android manifest carries the AdMob app id', read('android/app/src/main/AndroidManifest.xml').includes(`android:value="${expected.androidAppId}"`)],
     ['iOS Info.plist carries the AdMob app id', read('ios/Zentaro/Info.plist').includes(`<string>${expected.iosAppId}</string>`)],
+    ...['Oswald_500Medium', 'ReadexPro_500Medium', 'OpenSans_400Regular'].flatMap((face) => [
+      [`Android embeds the font ${face}`, existsSync(path.join(scratch, 'android/app/src/main/assets/fonts', `${face}.ttf`))],
+      [`iOS lists the font ${face}`, read('ios/Zentaro/Info.plist').includes(`${face}.ttf`)],
+    ]),
     ['Android launch screen is black', /<color name="splashscreen_background">#000000<\/color>/.test(read('android/app/src/main/res/values/colors.xml'))],
   ];
   let failed = 0;
