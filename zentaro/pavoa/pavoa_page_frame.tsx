@@ -115,7 +115,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       testID="page-tap-catcher"
       accessible={false}
       focusable={false}
-      style={styles.fill}
+      tabIndex={-1}
+      style={styles.tapCatcher}
       onPress={() => model.pageFocusNode.requestFocus()}
     >
       <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
@@ -148,6 +149,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Empty space is no control: no pointer cursor in the browser.
+  tapCatcher: { flex: 1, cursor: 'auto' },
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },

@@ -1,5 +1,7 @@
 // The ads plugin on Android and iOS, over react-native-google-mobile-ads.
-import { useSyncExternalStore } from 'react';
+// Plain .ts on purpose: the bundler tries ads_plugin.native.ts before ads_plugin.ts, but it would
+// reach ads_plugin.ts before any .tsx file.
+import { createElement, useSyncExternalStore } from 'react';
 import { Platform, TurboModuleRegistry } from 'react-native';
 import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
@@ -142,21 +144,19 @@ function NativeAdView({ sdk, banner }: { sdk: Sdk; banner: NativeBannerAd }) {
   const disposed = useSyncExternalStore(banner.watch, () => banner.disposed);
   if (disposed) return null;
   const { BannerAd, BannerAdSize } = sdk;
-  return (
-    <BannerAd
-      unitId={banner.adUnitId}
-      size={BannerAdSize.ANCHORED_ADAPTIVE_BANNER}
-      width={banner.size.width}
-      requestOptions={banner.request}
-      onAdLoaded={({ height }) => {
-        banner.loadedAt(height);
-        banner.listener.onAdLoaded(banner);
-      }}
-      onAdFailedToLoad={(error) => banner.listener.onAdFailedToLoad(banner, adError(error))}
-      onAdOpened={() => banner.listener.onAdOpened(banner)}
-      onAdClosed={() => banner.listener.onAdClosed(banner)}
-    />
-  );
+  return createElement(BannerAd, {
+    unitId: banner.adUnitId,
+    size: BannerAdSize.ANCHORED_ADAPTIVE_BANNER,
+    width: banner.size.width,
+    requestOptions: banner.request,
+    onAdLoaded: ({ height }: { height: number }) => {
+      banner.loadedAt(height);
+      banner.listener.onAdLoaded(banner);
+    },
+    onAdFailedToLoad: (error: Error) => banner.listener.onAdFailedToLoad(banner, adError(error)),
+    onAdOpened: () => banner.listener.onAdOpened(banner),
+    onAdClosed: () => banner.listener.onAdClosed(banner),
+  });
 }
 
 function sdkPlugin(sdk: Sdk): AdsPlugin {
@@ -167,7 +167,7 @@ function sdkPlugin(sdk: Sdk): AdsPlugin {
     // portrait, so that is the portrait size. Its height is known once the banner has loaded.
     getAnchoredAdaptiveBannerAdSize: async (_orientation, width) => (width > 0 ? { width, height: 0 } : undefined),
     createBannerAd: (options) => new NativeBannerAd(options),
-    createAdView: (ad): AdViewControl => <NativeAdView sdk={sdk} banner={ad as NativeBannerAd} />,
+    createAdView: (ad): AdViewControl => createElement(NativeAdView, { sdk, banner: ad as NativeBannerAd }),
   };
 }
 
