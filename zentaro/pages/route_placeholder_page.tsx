@@ -20,5 +20,6 @@ export function RoutePlaceholderPage({ routeName }: { routeName: string }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  name: { fontSize: 20, color: '#14181B' },
+  // Readable on the dark background image and on the plain white content area alike.
+  name: { fontSize: 20, color: '#14181B', backgroundColor: '#FFFFFF', borderRadius: 8, paddingHorizontal: 16, paddingVertical: 8, overflow: 'hidden' },
 });
