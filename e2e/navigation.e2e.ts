@@ -6,7 +6,10 @@ const SPLASH_MS = 9000;
 
 async function openWithClock(session: AppSession, path: string): Promise<Page> {
   const page = await session.newPage();
-  await page.clock.install();
+  // A paused clock: the splash timer moves only when the test moves it.
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
   await page.goto(session.baseUrl + path);
   return page;
 }
