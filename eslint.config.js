@@ -7,4 +7,5 @@ module.exports = defineConfig([
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*'] },
   // Build tools, browser tests and benchmarks run in Node.
   { files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js'], languageOptions: { globals: globals.node } },
+  { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
 ]);
