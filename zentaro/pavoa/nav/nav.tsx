@@ -76,6 +76,11 @@ function SplashRule({ notifier }: { notifier: AppStateNotifier }) {
   return splashVisible ? <SplashView /> : homePage();
 }
 
+// The router's diagnostics go to the developer log of debug builds, and not into test output.
+function routerLog(message: string): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Router: ${message}`);
+}
+
 export interface PVRouter {
   readonly routes: readonly PVRoute[];
   readonly notifier: AppStateNotifier;
@@ -97,7 +102,7 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     prefixes: ['zentaro://'],
     config: { screens },
   };
-  if (__DEV__) console.debug(`Router: known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
+  routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
   const pushNamed = (name: string): Promise<void> => {
     const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
@@ -163,7 +168,7 @@ export function RouterView({ router }: { router: PVRouter }) {
         theme={DefaultTheme}
         documentTitle={{ formatter: () => 'Zentaro' }}
         onStateChange={(state) => {
-          if (__DEV__ && state) console.debug(`Router: stack ${state.routes.map((r) => r.name).join(' > ')}`);
+          if (state) routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
         }}
       >
         <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
