@@ -7,17 +7,38 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { Hud2dedosWidget } from '../../huds/hud2dedos/hud2dedos_widget';
+import { Hud3dedosWidget } from '../../huds/hud3dedos/hud3dedos_widget';
+import { Hud4dedosWidget } from '../../huds/hud4dedos/hud4dedos_widget';
+import { HudsWidget } from '../../huds/huds/huds_widget';
+import { AlpineWidget } from '../../huds/mapas/alpine/alpine_widget';
+import { BermudaWidget } from '../../huds/mapas/bermuda/bermuda_widget';
+import { KalahariWidget } from '../../huds/mapas/kalahari/kalahari_widget';
+import { MapasWidget } from '../../huds/mapas/mapas/mapas_widget';
+import { PurgatorioWidget } from '../../huds/mapas/purgatorio/purgatorio_widget';
+import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
+import { HomePageWidget } from '../../pages/home_page/home_page_widget';
+import { SensibilidadesWidget } from '../../pages/sensibilidades/sensibilidades_widget';
+import { AsusWidget } from '../../sensibilidades/asus/asus_widget';
+import { HuaweiWidget } from '../../sensibilidades/huawei/huawei_widget';
+import { LgWidget } from '../../sensibilidades/lg/lg_widget';
+import { MotorolaWidget } from '../../sensibilidades/motorola/motorola_widget';
+import { PhilcoWidget } from '../../sensibilidades/philco/philco_widget';
+import { PixelWidget } from '../../sensibilidades/pixel/pixel_widget';
+import { SamsungWidget } from '../../sensibilidades/samsung/samsung_widget';
+import { XiaomiWidget } from '../../sensibilidades/xiaomi/xiaomi_widget';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
+import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from './test_hooks';
 import { testRoutes } from './test_routes';
 
 export { PVParameters } from './pv_parameters';
+export { usePushNamed } from './router_context';
 export { allParams, extraMap, transitionInfo, TransitionInfo, type PVRouterState } from './router_state';
 
 export interface PVRoute {
@@ -32,39 +53,33 @@ function route(name: string, path: string, builder: PVRoute['builder']): PVRoute
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
 }
 
-function placeholder(name: string) {
-  return function PlaceholderBuilder() {
-    return <RoutePlaceholderPage routeName={name} />;
-  };
-}
-
 // The home page that "/" and unmatched locations show once the splash has ended.
-const homePage = placeholder('HomePage');
+const homePage = () => <HomePageWidget />;
 
 function appRoutes(notifier: AppStateNotifier): PVRoute[] {
   const splashRule = () => <SplashRule notifier={notifier} />;
   return [
     route('_initialize', '/', splashRule),
     route('HomePage', '/homePage', homePage),
-    route('Mapas', '/mapas', placeholder('Mapas')),
-    route('Bermuda', '/bermuda', placeholder('Bermuda')),
-    route('purgatorio', '/purgatorio', placeholder('purgatorio')),
-    route('Kalahari', '/kalahari', placeholder('Kalahari')),
-    route('HUDS', '/huds', placeholder('HUDS')),
-    route('Alpine', '/alpine', placeholder('Alpine')),
-    route('hud2dedos', '/hud2dedos', placeholder('hud2dedos')),
-    route('hud3dedos', '/hud3dedos', placeholder('hud3dedos')),
-    route('hud4dedos', '/hud4dedos', placeholder('hud4dedos')),
-    route('Configuracoes', '/configuracoes', placeholder('Configuracoes')),
-    route('Sensibilidades', '/sensibilidades', placeholder('Sensibilidades')),
-    route('Samsung', '/samsung', placeholder('Samsung')),
-    route('Huawei', '/huawei', placeholder('Huawei')),
-    route('Asus', '/asus', placeholder('Asus')),
-    route('Motorola', '/motorola', placeholder('Motorola')),
-    route('Xiaomi', '/xiaomi', placeholder('Xiaomi')),
-    route('LG', '/lg', placeholder('LG')),
-    route('Pixel', '/pixel', placeholder('Pixel')),
-    route('Philco', '/philco', placeholder('Philco')),
+    route('Mapas', '/mapas', () => <MapasWidget />),
+    route('Bermuda', '/bermuda', () => <BermudaWidget />),
+    route('purgatorio', '/purgatorio', () => <PurgatorioWidget />),
+    route('Kalahari', '/kalahari', () => <KalahariWidget />),
+    route('HUDS', '/huds', () => <HudsWidget />),
+    route('Alpine', '/alpine', () => <AlpineWidget />),
+    route('hud2dedos', '/hud2dedos', () => <Hud2dedosWidget />),
+    route('hud3dedos', '/hud3dedos', () => <Hud3dedosWidget />),
+    route('hud4dedos', '/hud4dedos', () => <Hud4dedosWidget />),
+    route('Configuracoes', '/configuracoes', () => <ConfiguracoesWidget />),
+    route('Sensibilidades', '/sensibilidades', () => <SensibilidadesWidget />),
+    route('Samsung', '/samsung', () => <SamsungWidget />),
+    route('Huawei', '/huawei', () => <HuaweiWidget />),
+    route('Asus', '/asus', () => <AsusWidget />),
+    route('Motorola', '/motorola', () => <MotorolaWidget />),
+    route('Xiaomi', '/xiaomi', () => <XiaomiWidget />),
+    route('LG', '/lg', () => <LgWidget />),
+    route('Pixel', '/pixel', () => <PixelWidget />),
+    route('Philco', '/philco', () => <PhilcoWidget />),
   ];
 }
 
@@ -123,13 +138,6 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   return router;
 }
 
-const RouterContext = createContext<PVRouter | null>(null);
-
-export function usePushNamed(): (name: string) => Promise<void> {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('usePushNamed called outside the router');
-  return router.pushNamed;
-}
 
 const Stack = createNativeStackNavigator();
 
