@@ -1,5 +1,90 @@
-import { RoutePlaceholderPage } from '../route_placeholder_page';
+// The sensitivities menu: one button per phone brand, two to a row, and the way back home.
+import { StyleSheet, View } from 'react-native';
+
+import { PVLocalizations } from '../../pavoa/internationalization';
+import { usePushNamed } from '../../pavoa/nav/router_context';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVIcon } from '../../pavoa/platform/icons';
+import type { BrandRouteName } from '../../sensibilidades/brand_sensitivities';
+import { SensibilidadesModel } from './sensibilidades_model';
+
+// Reading order, two per row: each button's text key and the route it pushes.
+const BRAND_BUTTONS: readonly (readonly [key: string, route: BrandRouteName])[] = [
+  ['926hsuu9', 'Samsung'],
+  ['ernwok5e', 'Xiaomi'],
+  ['ev7viqy3', 'LG'],
+  ['byb1uqve', 'Asus'],
+  ['ugq1r39k', 'Huawei'],
+  ['1cm7ryr3', 'Motorola'],
+  ['gi2uozu7', 'Pixel'],
+  ['zqx4x6t4', 'Philco'],
+];
+const RETURN_KEY = 'hfo132ui';
+
+const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [BRAND_BUTTONS.slice(index, index + 2)] : []));
 
 export function SensibilidadesWidget() {
-  return <RoutePlaceholderPage routeName="Sensibilidades" />;
+  const frame = PAGE_FRAMES.Sensibilidades;
+  const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  const options = (width: number): PVButtonOptions => ({
+    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 }),
+    elevation: 3,
+    height: 40,
+    width,
+    padding: insetsOnly({ start: 24, end: 24 }),
+    color: 0xffec0a0f,
+    iconPadding: insetsAll(0),
+    borderRadius: radiusCircular(12),
+    borderSide: { color: 0x00000000, width: 1 },
+  });
+  // The pushed page's promise settles only when it leaves the stack: never wait for it.
+  const push = (route: string) => async () => {
+    void pushNamed(route);
+  };
+
+  return (
+    <View style={styles.page} testID="page-Sensibilidades">
+      <PavoaPageFrame model={model} frame={frame}>
+        <View style={styles.column}>
+          <View style={styles.gesture}>
+            <PVIcon name="swipe-up" size={100} color="#FFFFFF" />
+          </View>
+          {buttonRows.map((row, rowIndex) => (
+            <View key={row[0][1]} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+              {row.map(([key, route]) => (
+                <PVButtonWidget
+                  key={route}
+                  text={texts.getText(key)}
+                  icon={<PVIcon name="smartphone" size={15} />}
+                  onPressed={push(route)}
+                  options={options(150)}
+                />
+              ))}
+            </View>
+          ))}
+          <View style={styles.returnButton}>
+            <PVButtonWidget
+              text={texts.getText(RETURN_KEY)}
+              icon={<PVIcon name="arrow-back" size={15} />}
+              onPressed={push('HomePage')}
+              options={options(342)}
+            />
+          </View>
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignSelf: 'stretch', alignItems: 'center' },
+  gesture: { marginBottom: 25 },
+  row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
+  rowGap: { marginTop: 25 },
+  returnButton: { marginTop: 30 },
+});

@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { AsusModel } from './asus_model';
 
 export function AsusWidget() {
-  return <RoutePlaceholderPage routeName="Asus" />;
+  return <BrandSensitivityPage routeName="Asus" createModel={() => new AsusModel()} data={BRAND_SENSITIVITIES.Asus} />;
 }

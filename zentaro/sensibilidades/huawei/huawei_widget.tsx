@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { HuaweiModel } from './huawei_model';
 
 export function HuaweiWidget() {
-  return <RoutePlaceholderPage routeName="Huawei" />;
+  return <BrandSensitivityPage routeName="Huawei" createModel={() => new HuaweiModel()} data={BRAND_SENSITIVITIES.Huawei} />;
 }

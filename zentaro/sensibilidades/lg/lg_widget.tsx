@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { LgModel } from './lg_model';
 
 export function LgWidget() {
-  return <RoutePlaceholderPage routeName="LG" />;
+  return <BrandSensitivityPage routeName="LG" createModel={() => new LgModel()} data={BRAND_SENSITIVITIES.LG} />;
 }

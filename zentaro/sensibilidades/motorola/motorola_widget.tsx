@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { MotorolaModel } from './motorola_model';
 
 export function MotorolaWidget() {
-  return <RoutePlaceholderPage routeName="Motorola" />;
+  return <BrandSensitivityPage routeName="Motorola" createModel={() => new MotorolaModel()} data={BRAND_SENSITIVITIES.Motorola} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { PhilcoModel } from './philco_model';
 
 export function PhilcoWidget() {
-  return <RoutePlaceholderPage routeName="Philco" />;
+  return <BrandSensitivityPage routeName="Philco" createModel={() => new PhilcoModel()} data={BRAND_SENSITIVITIES.Philco} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { PixelModel } from './pixel_model';
 
 export function PixelWidget() {
-  return <RoutePlaceholderPage routeName="Pixel" />;
+  return <BrandSensitivityPage routeName="Pixel" createModel={() => new PixelModel()} data={BRAND_SENSITIVITIES.Pixel} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { SamsungModel } from './samsung_model';
 
 export function SamsungWidget() {
-  return <RoutePlaceholderPage routeName="Samsung" />;
+  return <BrandSensitivityPage routeName="Samsung" createModel={() => new SamsungModel()} data={BRAND_SENSITIVITIES.Samsung} />;
 }

@@ -1,5 +1,7 @@
-import { RoutePlaceholderPage } from '../../pages/route_placeholder_page';
+import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
+import { BrandSensitivityPage } from '../brand_sensitivity_page';
+import { XiaomiModel } from './xiaomi_model';
 
 export function XiaomiWidget() {
-  return <RoutePlaceholderPage routeName="Xiaomi" />;
+  return <BrandSensitivityPage routeName="Xiaomi" createModel={() => new XiaomiModel()} data={BRAND_SENSITIVITIES.Xiaomi} />;
 }

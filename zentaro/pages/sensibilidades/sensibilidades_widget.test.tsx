@@ -1,0 +1,84 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { adSettings } from '../../pavoa/ad_settings';
+import * as admobUtil from '../../pavoa/admob_util';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { startRouterApp, type RouterApp } from '../../sensibilidades/testing/router_app';
+
+jest.useFakeTimers();
+
+let fake: FakeAdsPlugin;
+let preload: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fake = installFakeAdsPlugin();
+  preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openMenu(language: 'pt' | 'en'): Promise<RouterApp> {
+  const app = await startRouterApp(language);
+  await app.push('Sensibilidades');
+  return app;
+}
+
+const menuButtons = () => within(screen.getByTestId('page-Sensibilidades')).getAllByRole('button');
+// Pages under the top one stay mounted, hidden from queries by default.
+const hidden = { includeHiddenElements: true };
+const labelOf = (button: ReturnType<typeof menuButtons>[number]) => button.props.accessibilityLabel as string;
+
+test.each([
+  ['pt', ['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR']],
+  ['en', ['SAMSUNG', 'XIAOMI', 'lg', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'TO GO BACK']],
+] as const)('in %s the menu shows its nine buttons in reading order and no home button', async (language, labels) => {
+  await openMenu(language);
+  expect(menuButtons().map(labelOf)).toEqual(labels);
+  expect(screen.queryByText('Home')).toBeNull();
+  // The menu's banner is the published test banner.
+  expect(fake.banners.at(-1)?.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
+});
+
+test.each([
+  ['SAMSUNG', 'Samsung'],
+  ['XIAOMI', 'Xiaomi'],
+  ['lg', 'LG'],
+  ['ASUS', 'Asus'],
+  ['HUAWEI', 'Huawei'],
+  ['MOTOROLA', 'Motorola'],
+  ['PIXEL', 'Pixel'],
+  ['PHILCO', 'Philco'],
+  ['TO GO BACK', 'HomePage'],
+])('"%s" pushes %s on top of the menu, shows no interstitial and is idle again at once', async (label, route) => {
+  const app = await openMenu('en');
+  const preloadsBefore = preload.mock.calls.length;
+  await app.press(label);
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', route]);
+  expect(screen.getByTestId(`page-${route}`)).toBeTruthy();
+  // The only ad work is the new page's own preload.
+  expect(preload.mock.calls.slice(preloadsBefore)).toEqual([[adSettings.interstitialAdUnitId]]);
+  expect(fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
+  const menu = within(screen.getByTestId('page-Sensibilidades', hidden));
+  expect(menu.getByText(label, hidden)).toBeTruthy();
+  expect(menu.queryByTestId('pv-button-spinner', hidden)).toBeNull();
+});
+
+test('home, menu, brand page, menu, home: each push a new page with its own preload; back removes them one by one', async () => {
+  const app = await startRouterApp('pt');
+  await app.push('Sensibilidades');
+  await app.press('SAMSUNG');
+  await app.press('VOLTAR'); // the brand page's return button
+  await app.press('VOLTAR'); // the new menu's return button
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', 'Samsung', 'Sensibilidades', 'HomePage']);
+  expect(preload).toHaveBeenCalledTimes(5);
+  expect(screen.getAllByTestId('page-Sensibilidades', hidden)).toHaveLength(2);
+
+  for (const expected of [
+    ['_initialize', 'Sensibilidades', 'Samsung', 'Sensibilidades'],
+    ['_initialize', 'Sensibilidades', 'Samsung'],
+    ['_initialize', 'Sensibilidades'],
+  ]) {
+    await app.back();
+    expect(app.stack()).toEqual(expected);
+  }
+  expect(preload).toHaveBeenCalledTimes(5);
+});

@@ -1,0 +1,118 @@
+// The one layout of the eight brand pages: three titled cards of five settings, each a label
+// over its bar and value, then the button back to the sensitivities menu.
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PVLocalizations } from '../pavoa/internationalization';
+import { usePushNamed } from '../pavoa/nav/router_context';
+import type { PavoaPageModel } from '../pavoa/pavoa_model';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
+import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular } from '../pavoa/pavoa_widgets';
+import { PVIcon } from '../pavoa/platform/icons';
+import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
+
+const CARD_MAX_WIDTH = 340;
+const CARD_HEIGHTS = [286, 296, 296] as const;
+const CARD_COLOR = 0xff284b62;
+const TITLE_COLOR = 0xffdbe2e7;
+const BAR_TRACK_COLOR = 0xffec0a0f;
+const BAR_HEIGHT = 10;
+// More than half the height, so both ends are fully round.
+const BAR_RADIUS = 25;
+
+export interface BrandSensitivityPageProps<M extends PavoaPageModel> {
+  readonly routeName: BrandRouteName;
+  readonly createModel: () => M;
+  readonly data: BrandPageData;
+}
+
+export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, createModel, data }: BrandSensitivityPageProps<M>) {
+  const frame = PAGE_FRAMES[routeName];
+  const { model } = usePavoaPage(createModel, frame);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  // Read on every build: after a rotation the bars take their shares of the new width.
+  const { width: screenWidth } = useWindowDimensions();
+  const theme = PavoaTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 });
+  const lineStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate });
+  const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
+
+  const card = (set: SensitivitySet, index: number) => (
+    <View
+      testID={`sensitivity-card-${index + 1}`}
+      style={[styles.card, { height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) }]}
+    >
+      {set.rows.map((row, rowIndex) => (
+        <View key={row.labelKey}>
+          <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
+          <View style={styles.barLine}>
+            {/* A bar longer than its slot (wide screens) is cut at the slot's end, so the value stays readable. */}
+            <View style={styles.barSlot}>
+              <View
+                testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
+                style={[styles.bar, { width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) }]}
+              />
+            </View>
+            <Text style={lineStyle}>{texts.getText(row.valueKey)}</Text>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID={`page-${routeName}`}>
+      <PavoaPageFrame model={model} frame={frame}>
+        <View style={styles.column}>
+          {data.sets.map((set, index) => (
+            <View key={set.titleKey}>
+              <Text style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</Text>
+              {card(set, index)}
+            </View>
+          ))}
+          <View style={styles.returnButton}>
+            <PVButtonWidget
+              text={texts.getText(data.returnKey)}
+              icon={<PVIcon name="arrow-back" size={15} />}
+              onPressed={async () => {
+                // A new menu on top; the handler does not wait for that page.
+                void pushNamed('Sensibilidades');
+              }}
+              options={{
+                textStyle: returnTextStyle,
+                elevation: 3,
+                height: 40,
+                width: 300,
+                padding: insetsOnly({ start: 24, end: 24 }),
+                color: 0xffec0a0f,
+                iconPadding: insetsAll(0),
+                borderRadius: radiusCircular(8),
+                borderSide: { color: 0x00000000, width: 1 },
+              }}
+            />
+          </View>
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignSelf: 'stretch' },
+  spaceAbove: { marginTop: 20, alignSelf: 'flex-start' },
+  card: {
+    marginTop: 20,
+    alignSelf: 'center',
+    width: '100%',
+    maxWidth: CARD_MAX_WIDTH,
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  barLine: { flexDirection: 'row', alignItems: 'center' },
+  barSlot: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_RADIUS },
+  returnButton: { marginTop: 50, marginBottom: 50, alignItems: 'center' },
+});

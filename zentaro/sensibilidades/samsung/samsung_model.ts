@@ -1,0 +1,3 @@
+import { PavoaPageModel } from '../../pavoa/pavoa_model';
+
+export class SamsungModel extends PavoaPageModel {}
