@@ -1,5 +1,30 @@
-import { RoutePlaceholderPage } from '../../../pages/route_placeholder_page';
+import { TipsPage, type TipsPageData } from '../../shared/tips_page';
+import { AlpineModel } from './alpine_model';
+
+const ALPINE: TipsPageData = {
+  route: 'Alpine',
+  titleKey: 'shktw1mk',
+  tipsBoxes: [{ textKey: 'w46j6jx8', height: 493, textAt: 'middle' }],
+  pictureBoxes: [
+    {
+      headingKey: 'zoxsw1df',
+      picture: require('../../../../assets/images/alpine.jpg'),
+      pictureSize: { width: 353, height: 296 },
+      boxHeight: 299,
+      fitting: 'cover',
+    },
+    {
+      headingKey: 'ggkccu51',
+      picture: require('../../../../assets/images/alpine_lugares.png'),
+      pictureSize: { width: 353, height: 295 },
+      boxHeight: 296,
+      fitting: 'fill',
+    },
+  ],
+  backKey: 'zs17bkct',
+  backRoute: 'Mapas',
+};
 
 export function AlpineWidget() {
-  return <RoutePlaceholderPage routeName="Alpine" />;
+  return <TipsPage data={ALPINE} createPageModel={() => new AlpineModel()} />;
 }

@@ -1,0 +1,83 @@
+// The HUD menu and the maps menu: one design, fed with each menu's icon, buttons and back button.
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PVLocalizations } from '../../pavoa/internationalization';
+import { usePushNamed } from '../../pavoa/nav/router_context';
+import type { PavoaPageModel } from '../../pavoa/pavoa_model';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
+import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVIcon } from '../../pavoa/platform/icons';
+
+export const MENU_ICON_SIZE = 100;
+export const MENU_BUTTON_ICON_SIZE = 15;
+export const MENU_ICON_COLOR = '#FFFFFF';
+
+export interface MenuButtonData {
+  readonly textKey: string;
+  readonly route: string;
+  readonly icon: ReactElement;
+}
+
+export interface MenuPageData {
+  readonly route: PageName;
+  readonly icon: ReactElement;
+  readonly buttons: readonly MenuButtonData[];
+  readonly backKey: string;
+}
+
+const BUTTON_COLOR = 0xffec0a0f;
+
+function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize }),
+    elevation: 3,
+    height: 40,
+    width,
+    padding: insetsOnly({ start: 24, end: 24 }),
+    color: BUTTON_COLOR,
+    iconPadding: insetsAll(0),
+    borderRadius: radiusCircular(12),
+    borderSide: { color: 0x00000000, width: 1 },
+  };
+}
+
+export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {
+  const frame = PAGE_FRAMES[data.route];
+  const { model } = usePavoaPage(createPageModel, frame);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  // The pushed page's promise settles only when it leaves the stack: the button must not wait for it.
+  const push = (route: string) => async () => {
+    void pushNamed(route);
+  };
+  const choiceOptions = menuButtonOptions(220, 22);
+  return (
+    <View style={styles.page} testID={`page-${data.route}`}>
+      <PavoaPageFrame model={model} frame={frame}>
+        <View style={styles.icon}>{data.icon}</View>
+        {data.buttons.map((button) => (
+          <View key={button.route} style={styles.choice}>
+            <PVButtonWidget text={texts.getText(button.textKey)} icon={button.icon} onPressed={push(button.route)} options={choiceOptions} />
+          </View>
+        ))}
+        <View style={styles.back}>
+          <PVButtonWidget
+            text={texts.getText(data.backKey)}
+            icon={<PVIcon name="arrow-back" size={MENU_BUTTON_ICON_SIZE} />}
+            onPressed={push('HomePage')}
+            options={menuButtonOptions(342, 18)}
+          />
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  icon: { marginBottom: 25 },
+  choice: { marginBottom: 20 },
+  back: { marginTop: 10 },
+});

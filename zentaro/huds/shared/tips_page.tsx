@@ -1,0 +1,145 @@
+// The three HUD pages and the four map pages: one design, fed with each page's table of texts,
+// box heights and pictures.
+import { Image, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { PVLocalizations } from '../../pavoa/internationalization';
+import { usePushNamed } from '../../pavoa/nav/router_context';
+import type { PavoaPageModel } from '../../pavoa/pavoa_model';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
+import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVIcon } from '../../pavoa/platform/icons';
+import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
+
+export interface TipsBoxData {
+  readonly textKey: string;
+  readonly height: number;
+  // The tips text sits in the middle of its box, the extra tips from its top.
+  readonly textAt: 'middle' | 'top';
+}
+
+export interface PictureBoxData {
+  readonly headingKey: string;
+  readonly picture: NonNullable<ImageProps['source']>;
+  // The size the picture asks for; its box holds it to the box's own size.
+  readonly pictureSize: Size;
+  readonly boxHeight: number;
+  readonly fitting: PictureFitting;
+}
+
+export interface TipsPageData {
+  readonly route: PageName;
+  readonly titleKey: string;
+  readonly tipsBoxes: readonly TipsBoxData[];
+  readonly pictureBoxes: readonly PictureBoxData[];
+  readonly backKey: string;
+  readonly backRoute: string;
+}
+
+export const BOX_WIDTH = 340;
+// The brand pages' card colour: white text reads well on it, and it stands out of the dark background.
+export const BOX_COLOR = 0xff284b62;
+const BOX_RADIUS = 20;
+const PICTURE_RADIUS = 12;
+
+function backButtonOptions(): PVButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff }),
+    elevation: 3,
+    height: 40,
+    width: 300,
+    padding: insetsOnly({ start: 24, end: 24 }),
+    color: 0xffec0a0f,
+    iconPadding: insetsAll(0),
+    borderRadius: radiusCircular(8),
+    borderSide: { color: 0x00000000, width: 1 },
+  };
+}
+
+const textStyle = (fontSize: number) =>
+  TextStyleHelper.override(PavoaTheme.of().bodyMedium, { fontFamily: 'Oswald', color: 0xffffffff, fontSize });
+
+export function TipsPage({ data, createPageModel }: { data: TipsPageData; createPageModel: () => PavoaPageModel }) {
+  const frame = PAGE_FRAMES[data.route];
+  const { model } = usePavoaPage(createPageModel, frame);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  const heading = [styles.heading, textStyle(25)];
+  const boxColor = { backgroundColor: colorFromArgb(BOX_COLOR) };
+  return (
+    <View style={styles.page} testID={`page-${data.route}`}>
+      <PavoaPageFrame model={model} frame={frame}>
+        <Text style={heading}>{texts.getText(data.titleKey)}</Text>
+        {data.tipsBoxes.map((box, index) => (
+          // A longer translation makes the box taller rather than spill out of it.
+          <View
+            key={box.textKey}
+            testID={`tips-box-${index}`}
+            style={[styles.box, styles.tipsBox, boxColor, { minHeight: box.height }, box.textAt === 'middle' && styles.centredVertically]}
+          >
+            <Text style={textStyle(16)}>{texts.getText(box.textKey)}</Text>
+          </View>
+        ))}
+        {data.pictureBoxes.map((box, index) => (
+          <View key={box.headingKey}>
+            <Text style={heading}>{texts.getText(box.headingKey)}</Text>
+            <View testID={`picture-box-${index}`} style={[styles.box, styles.middle, boxColor, { height: box.boxHeight }]}>
+              <PictureArea box={box} index={index} />
+            </View>
+          </View>
+        ))}
+        <View style={styles.back}>
+          <PVButtonWidget
+            text={texts.getText(data.backKey)}
+            icon={<PVIcon name="arrow-back" size={15} />}
+            onPressed={async () => {
+              // Settles only when the pushed page leaves the stack: not waited for.
+              void pushNamed(data.backRoute);
+            }}
+            options={backButtonOptions()}
+          />
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
+}
+
+function PictureArea({ box, index }: { box: PictureBoxData; index: number }) {
+  const [area, setArea] = useState<Size>();
+  const [aspect, setAspect] = useState<number>();
+  const picture = pictureFrame(box.fitting, area, aspect);
+  const onLayout = ({ nativeEvent: { layout } }: LayoutChangeEvent) => {
+    if (layout.width !== area?.width || layout.height !== area?.height) setArea({ width: layout.width, height: layout.height });
+  };
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.middle, { width: box.pictureSize.width, maxWidth: '100%', height: Math.min(box.pictureSize.height, box.boxHeight) }]}
+    >
+      <View style={[styles.picture, { width: picture.width, height: picture.height }]}>
+        <Image
+          testID={`picture-${index}`}
+          source={box.picture}
+          contentFit={picture.contentFit}
+          style={StyleSheet.absoluteFill}
+          onLoad={({ source }) => {
+            if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { marginTop: 20, alignSelf: 'stretch' },
+  box: { marginTop: 20, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
+  tipsBox: { paddingHorizontal: 16, paddingVertical: 14 },
+  middle: { justifyContent: 'center', alignItems: 'center' },
+  centredVertically: { justifyContent: 'center' },
+  picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
+  back: { marginTop: 50, marginBottom: 50, alignSelf: 'center' },
+});
