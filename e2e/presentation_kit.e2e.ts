@@ -1,0 +1,188 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/browser';
+
+const KIT_PATH = '/__test/presentation-kit';
+const LABEL_SIZE = 16; // titleSmall
+const MIN_LABEL_SIZE = 12;
+const BUSY_LABEL_RGB = 'rgb(57, 210, 192)'; // the busy button's label colour, 0xFF39D2C0
+
+interface KitPage {
+  readonly page: Page;
+  // The font files are held back until this is called.
+  releaseFonts(): Promise<void>;
+}
+
+async function openKit(session: AppSession, { holdFonts = true } = {}): Promise<KitPage> {
+  const page = await session.newPage();
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  if (holdFonts) {
+    await page.route(
+      (url) => url.pathname.includes('/@expo-google-fonts/'),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+  }
+  await page.goto(session.baseUrl + KIT_PATH);
+  await page.getByTestId('page-presentation-kit').waitFor();
+  return {
+    page,
+    async releaseFonts() {
+      release();
+      // Every face the page draws in has arrived...
+      await page.waitForFunction(() => {
+        const used = new Set([...document.querySelectorAll('[data-testid^="kit-"], [data-testid^="kit-"] *')].map((el) => getComputedStyle(el).fontFamily));
+        const faces = [...document.fonts].filter((face) => used.has(face.family));
+        return faces.length > 0 && faces.every((face) => face.status === 'loaded');
+      });
+      // ...and what the page does about it has been painted.
+      // (Plain promises: code run in the page must not lean on this file's transpiler helpers.)
+      await page.evaluate(() =>
+        document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))),
+      );
+    },
+  };
+}
+
+// The rendered width of a text, whatever the box around it.
+function sampleWidth(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return range.getBoundingClientRect().width;
+  });
+}
+
+describe('the presentation kit in the browser-test build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist-sim');
+  });
+  afterAll(() => session.close());
+
+  test('the page does not wait for its fonts, and once they arrive each family is drawn in its own', async () => {
+    const { page, releaseFonts } = await openKit(session);
+    const samples = ['kit-family-Readex Pro', 'kit-family-Oswald', 'kit-family-Open Sans', 'kit-family-fallback'];
+    const widths = () => Promise.all(samples.map((id) => sampleWidth(page, id)));
+
+    // Fonts held back: the page is up, every sample laid out in the one fallback face.
+    const before = await widths();
+    for (const width of before) expect(width).toBeCloseTo(before[3], 0);
+
+    await releaseFonts();
+    const after = await widths();
+    expect(after[3]).toBeCloseTo(before[3], 0);
+    for (let i = 0; i < after.length; i++) {
+      for (let j = i + 1; j < after.length; j++) expect(Math.abs(after[i] - after[j])).toBeGreaterThan(2);
+    }
+  });
+
+  describe('one-line labels in buttons 200 wide, measured once their font has arrived', () => {
+    let page: Page;
+    beforeAll(async () => {
+      const kit = await openKit(session);
+      page = kit.page;
+      await kit.releaseFonts();
+    });
+
+    interface LabelFit {
+      readonly fontSize: number;
+      readonly fits: boolean;
+      readonly fitsOneSizeUp: boolean;
+      readonly lines: number;
+      readonly textOverflow: string;
+      readonly insideButton: boolean;
+      readonly clearOfIcon: boolean;
+    }
+
+    // The label is found by the button's accessible name, which is the label text.
+    function labelFit(button: Locator): Promise<LabelFit> {
+      return button.evaluate((buttonEl) => {
+        const text = buttonEl.getAttribute('aria-label');
+        const el = [...buttonEl.querySelectorAll<HTMLElement>('[dir]')].find((e) => e.textContent === text);
+        if (!el) throw new Error(`no label "${text}"`);
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        // The room a label may take: the button's content box less the icon beside it.
+        const labelBox = el.parentElement;
+        const buttonStyle = getComputedStyle(buttonEl);
+        let room = buttonEl.clientWidth - parseFloat(buttonStyle.paddingLeft) - parseFloat(buttonStyle.paddingRight);
+        for (const child of buttonEl.children) {
+          if (child !== labelBox && getComputedStyle(child).position !== 'absolute') room -= child.getBoundingClientRect().width;
+        }
+        const fitsAt = (size: string) => {
+          const kept = el.style.fontSize;
+          el.style.fontSize = size;
+          const fits = range.getBoundingClientRect().width <= room + 0.5;
+          el.style.fontSize = kept;
+          return fits;
+        };
+        const style = getComputedStyle(el);
+        const fontSize = parseFloat(style.fontSize);
+        const box = el.getBoundingClientRect();
+        const outer = buttonEl.getBoundingClientRect();
+        const icon = buttonEl.querySelector('[aria-hidden="true"]')?.getBoundingClientRect();
+        return {
+          fontSize,
+          fits: fitsAt(style.fontSize),
+          fitsOneSizeUp: fitsAt(`${fontSize + 1}px`),
+          lines: new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size,
+          textOverflow: style.textOverflow,
+          insideButton: box.left >= outer.left && box.right <= outer.right,
+          clearOfIcon: icon === undefined || box.left >= icon.right,
+        };
+      });
+    }
+
+    test.each([
+      { row: 'short', smallest: LABEL_SIZE, largest: LABEL_SIZE, fits: true },
+      { row: 'medium', smallest: MIN_LABEL_SIZE + 1, largest: LABEL_SIZE - 1, fits: true },
+      { row: 'long', smallest: MIN_LABEL_SIZE, largest: MIN_LABEL_SIZE, fits: false },
+      { row: 'long-icon', smallest: MIN_LABEL_SIZE, largest: MIN_LABEL_SIZE, fits: false },
+    ])('$row label: the largest whole size that fits, else 12 and an ellipsis, on one line', async ({ row, smallest, largest, fits }) => {
+      const fit = await labelFit(page.getByTestId(`kit-label-${row}`).getByRole('button'));
+      expect(Number.isInteger(fit.fontSize)).toBe(true);
+      expect(fit.fontSize).toBeGreaterThanOrEqual(smallest);
+      expect(fit.fontSize).toBeLessThanOrEqual(largest);
+      expect(fit.fits).toBe(fits);
+      if (fit.fontSize < LABEL_SIZE) expect(fit.fitsOneSizeUp).toBe(false);
+      expect(fit.lines).toBe(1);
+      expect(fit.textOverflow).toBe('ellipsis');
+      expect(fit.insideButton).toBe(true);
+      expect(fit.clearOfIcon).toBe(true);
+    });
+  });
+
+  test('while its action runs a button shows the spinner in its label colour, is busy, and ignores presses', async () => {
+    const { page } = await openKit(session, { holdFonts: false });
+    const button = page.getByTestId('kit-busy').getByRole('button', { name: 'ATIVAR', exact: true });
+    const runs = page.getByTestId('kit-runs');
+    const busy = page.getByTestId('kit-busy').locator('[role="button"][aria-busy="true"]');
+    const spinner = button.getByRole('progressbar');
+
+    await button.click();
+    await busy.waitFor();
+    await spinner.waitFor();
+    expect(await button.getByText('ATIVAR').count()).toBe(0);
+    const strokes = await spinner.locator('circle').evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
+    expect(strokes).toEqual([BUSY_LABEL_RGB, BUSY_LABEL_RGB]);
+    const box = await spinner.boundingBox();
+    expect([box?.width, box?.height]).toEqual([23, 23]);
+
+    await button.click();
+    await page.getByTestId('kit-finish').click();
+    await busy.waitFor({ state: 'detached' });
+    await button.getByText('ATIVAR').waitFor();
+    expect(await runs.textContent()).toBe('1');
+
+    // Idle again: the next press runs the action anew.
+    await button.click();
+    await busy.waitFor();
+    expect(await runs.textContent()).toBe('2');
+    await page.getByTestId('kit-finish').click();
+    await busy.waitFor({ state: 'detached' });
+  });
+});
