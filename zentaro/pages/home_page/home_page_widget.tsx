@@ -1,5 +1,139 @@
-import { RoutePlaceholderPage } from '../route_placeholder_page';
+// The hub: the logo and the four menu buttons, each of which shows an interstitial before it
+// opens its page.
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
+import { runInterstitialStep } from '../../pavoa/admob_util';
+import { PVLocalizations } from '../../pavoa/internationalization';
+import { usePushNamed } from '../../pavoa/nav/router_context';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons';
+import { useShowMessageBar } from '../../pavoa/platform/message_area';
+import { HomePageModel } from './home_page_model';
+
+const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
+
+interface MenuButton {
+  readonly labelKey: string;
+  readonly icon: MaterialIconName;
+  readonly iconSize: number;
+  readonly labelSize: number;
+  readonly iconEndPadding: number;
+  readonly resultField: 'sensitivitiesAdResult' | 'mapsAdResult' | 'hudAdResult' | 'settingsAdResult';
+  readonly reloadSetting: keyof AdUnitSettings;
+  readonly route: string;
+}
+
+// Top to bottom. The settings button reloads with the preload's id, the other three with the
+// second account's.
+const HOME_MENU_BUTTONS: readonly MenuButton[] = [
+  {
+    labelKey: '4htzjajl',
+    icon: 'touch-app',
+    iconSize: 15,
+    labelSize: 20,
+    iconEndPadding: 0,
+    resultField: 'sensitivitiesAdResult',
+    reloadSetting: 'secondInterstitialAdUnitId',
+    route: 'Sensibilidades',
+  },
+  {
+    labelKey: '6pswyh8v',
+    icon: 'map',
+    iconSize: 20,
+    labelSize: 18,
+    iconEndPadding: 5,
+    resultField: 'mapsAdResult',
+    reloadSetting: 'secondInterstitialAdUnitId',
+    route: 'Mapas',
+  },
+  {
+    labelKey: 'gdd8r0gu',
+    icon: 'phone-android',
+    iconSize: 15,
+    labelSize: 18,
+    iconEndPadding: 0,
+    resultField: 'hudAdResult',
+    reloadSetting: 'secondInterstitialAdUnitId',
+    route: 'HUDS',
+  },
+  {
+    labelKey: 'lqai9csb',
+    icon: 'settings',
+    iconSize: 15,
+    labelSize: 18,
+    iconEndPadding: 0,
+    resultField: 'settingsAdResult',
+    reloadSetting: 'interstitialAdUnitId',
+    route: 'Configuracoes',
+  },
+];
+
+function menuButtonOptions(button: MenuButton): PVButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, {
+      fontFamily: 'Oswald',
+      color: 0xffffffff,
+      fontSize: button.labelSize,
+    }),
+    elevation: 3,
+    height: 40,
+    width: 200,
+    padding: insetsOnly({ start: 24, end: 24 }),
+    color: 0xffec0a0f,
+    iconPadding: button.iconEndPadding > 0 ? insetsOnly({ end: button.iconEndPadding }) : insetsAll(0),
+    borderRadius: radiusCircular(15),
+    borderSide: { color: 0x00000000, width: 1 },
+  };
+}
 
 export function HomePageWidget() {
-  return <RoutePlaceholderPage routeName="HomePage" />;
+  const { model, rebuild } = usePavoaPage(() => new HomePageModel(), PAGE_FRAMES.HomePage);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  const showMessageBar = useShowMessageBar();
+  const iconColor = colorFromArgb(PavoaTheme.of().primaryBackground);
+
+  return (
+    <View style={styles.page} testID="page-HomePage">
+      <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
+        <View style={styles.column}>
+          <View style={styles.logoBox}>
+            <Image testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} />
+          </View>
+          {HOME_MENU_BUTTONS.map((button, index) => (
+            <View key={button.labelKey} style={index > 0 ? styles.spaced : undefined}>
+              <PVButtonWidget
+                text={texts.getText(button.labelKey)}
+                icon={<PVIcon name={button.icon} size={button.iconSize} color={iconColor} />}
+                options={menuButtonOptions(button)}
+                onPressed={() =>
+                  runInterstitialStep({
+                    model,
+                    resultField: button.resultField,
+                    reloadAdUnitId: adSettings[button.reloadSetting],
+                    showMessageBar,
+                    // Not awaited: the push settles only when the opened page leaves the stack.
+                    ownStep: () => void pushNamed(button.route),
+                    rebuild,
+                  })
+                }
+              />
+            </View>
+          ))}
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { alignItems: 'center' },
+  logoBox: { width: 300, height: 200, borderRadius: 8, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  spaced: { marginTop: 20 },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppStateNotifier } from '../../app_state_notifier';
+import { adSettings } from '../../pavoa/ad_settings';
+import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
+import { LocalizationsContext, PVLocalizations } from '../../pavoa/internationalization';
+import { createRouter, RouterView, type PVRouter } from '../../pavoa/nav/nav';
+import { PavoaModel } from '../../pavoa/pavoa_model';
+import { MessageAreaProvider } from '../../pavoa/platform/message_area';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { HomePageModel } from './home_page_model';
+
+jest.useFakeTimers();
+
+const I = adSettings.interstitialAdUnitId;
+const S = adSettings.secondInterstitialAdUnitId;
+
+let fake: FakeAdsPlugin;
+let router: PVRouter;
+let initialised: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetInterstitialAdsForTests();
+  fake = installFakeAdsPlugin();
+  initialised = jest.spyOn(PavoaModel.prototype, 'initState');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => act(async () => {});
+const stack = () => router.navigation.getRootState()?.routes.map((r) => r.name);
+const requests = () => fake.interstitialRequests.map((r) => r.adUnitId);
+const homeModels = () => (initialised.mock.contexts as PavoaModel[]).filter((m) => m instanceof HomePageModel);
+// Not awaited: the press settles only when the button's whole step has run.
+const press = (label: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+
+// The app's root as it stands once the splash has ended, in the given device language.
+async function openHome(languageCode = 'pt') {
+  router = createRouter(AppStateNotifier.instance);
+  render(
+    <SafeAreaProvider>
+      <LocalizationsContext.Provider value={new PVLocalizations({ languageCode })}>
+        <MessageAreaProvider>
+          <RouterView router={router} />
+        </MessageAreaProvider>
+      </LocalizationsContext.Provider>
+    </SafeAreaProvider>,
+  );
+  await settle();
+  await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
+  await settle();
+  expect(screen.getByTestId('page-HomePage')).toBeTruthy();
+}
+
+// The home page's preload, answered.
+async function preloadAnswered(outcome: 'loaded' | 'failed') {
+  const preload = fake.openInterstitialRequest(I);
+  await act(async () => void (outcome === 'loaded' ? preload.answerLoaded() : preload.answerFailed()));
+}
+
+describe('the home page', () => {
+  test.each([
+    ['pt', ['SENSIBILIDADES', 'MAPAS', 'MELHOR HUD', 'CONFIGURAÇÕES']],
+    ['en', ['SENSITIVITIES', 'MAPS', 'BEST HUD', 'SETTINGS']],
+    // A language whose column is empty: the buttons are there, without labels.
+    ['ty', ['', '', '', '']],
+  ])('in "%s" shows the logo and the four buttons in order', async (languageCode, labels) => {
+    await openHome(languageCode);
+    expect(screen.getByTestId('home-logo').props.contentFit).toBe('contain');
+    const shownLabels = screen.getAllByRole('button').map((button) =>
+      within(button)
+        .queryAllByText(/.*/)
+        .map((text) => text.props.children)
+        .join(''),
+    );
+    expect(shownLabels).toEqual(labels);
+  });
+
+  test.each([
+    ['SENSIBILIDADES', 'sensitivitiesAdResult', 'Sensibilidades', [I, S, I]],
+    ['MAPAS', 'mapsAdResult', 'Mapas', [I, S, I]],
+    ['MELHOR HUD', 'hudAdResult', 'HUDS', [I, S, I]],
+    // Its reload asks for the id that the settings page's preload asks for: one request.
+    ['CONFIGURAÇÕES', 'settingsAdResult', 'Configuracoes', [I, I]],
+  ] as const)('"%s" with no ad loaded: result yes, reload, push; then the new page preloads', async (label, field, route, expected) => {
+    await openHome();
+    await preloadAnswered('failed');
+    await press(label);
+    expect(stack()).toEqual(['_initialize', route]);
+    expect(homeModels()[0][field]).toBe(true);
+    expect(requests()).toEqual(expected);
+    expect(screen.queryByText('Erro no Intersticial')).toBeNull();
+  });
+
+  test('a loaded ad covers the screen; the push waits for its dismissal, then the button reloads', async () => {
+    await openHome();
+    await preloadAnswered('loaded');
+    await press('MAPAS');
+    const [ad] = fake.interstitialAds;
+    expect(ad.showCalls).toBe(1);
+    expect(stack()).toEqual(['_initialize']);
+    expect(screen.getByRole('button', { name: 'MAPAS', busy: true })).toBeTruthy();
+
+    await act(async () => ad.dismiss());
+    expect(stack()).toEqual(['_initialize', 'Mapas']);
+    expect(ad.disposeCalls).toBe(1);
+    expect(homeModels()[0].mapsAdResult).toBe(true);
+    expect(requests()).toEqual([I, S, I]);
+  });
+
+  test('a second ad, shown and dismissed from the settings button, reloads with the preload id', async () => {
+    await openHome();
+    await preloadAnswered('loaded');
+    await press('CONFIGURAÇÕES');
+    await act(async () => fake.interstitialAds[0].dismiss());
+    expect(stack()).toEqual(['_initialize', 'Configuracoes']);
+    expect(requests()).toEqual([I, I]);
+  });
+
+  test('an ad that fails to show: result no, no reload, "Erro no Intersticial" for 4 s over the opened page', async () => {
+    await openHome();
+    await preloadAnswered('loaded');
+    await press('CONFIGURAÇÕES');
+    await act(async () => fake.interstitialAds[0].failToShow());
+    expect(stack()).toEqual(['_initialize', 'Configuracoes']);
+    expect(homeModels()[0].settingsAdResult).toBe(false);
+    // Only the settings page's own preload asked.
+    expect(requests()).toEqual([I, I]);
+    expect(screen.getByTestId('page-Configuracoes')).toBeTruthy();
+    expect(screen.getByText('Erro no Intersticial')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(screen.queryByText('Erro no Intersticial')).not.toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Erro no Intersticial')).toBeNull();
+  });
+
+  test('two quick presses of a button run one step', async () => {
+    await openHome();
+    await preloadAnswered('loaded');
+    const button = screen.getByRole('button', { name: 'MELHOR HUD' });
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(fake.interstitialAds[0].showCalls).toBe(1);
+    await act(async () => fake.interstitialAds[0].dismiss());
+    expect(stack()).toEqual(['_initialize', 'HUDS']);
+  });
+});
