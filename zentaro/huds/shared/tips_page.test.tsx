@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
 import { installFakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
@@ -67,7 +67,7 @@ const PAGES: readonly PageCase[] = [
   map('purgatorio', ['Purgatório', 'Purgatory'], ['MAPA PURGATORIO', 'PURGATORY MAP'], 509, 'fill'),
 ];
 
-const style = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as never);
+const style = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style);
 
 describe.each(PAGES)('the $route page', (page) => {
   test.each(['pt', 'en'] as const)('in %s: its texts, boxes and pictures in order', async (language) => {
