@@ -1,5 +1,275 @@
-import { RoutePlaceholderPage } from '../route_placeholder_page';
+// The settings page: named options in three sections (check boxes, a slider, switches), an
+// activate button that shows an interstitial and then two confirmation bars, and a return button.
+// The options are shown back to the user and used for nothing else.
+import Slider from '@react-native-community/slider';
+import ExpoCheckbox from 'expo-checkbox';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+
+import { adSettings } from '../../pavoa/ad_settings';
+import { runInterstitialStep } from '../../pavoa/admob_util';
+import { PVLocalizations } from '../../pavoa/internationalization';
+import { usePushNamed } from '../../pavoa/nav/router_context';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
+import { insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { fontStyle } from '../../pavoa/platform/fonts';
+import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons';
+import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/message_area';
+import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
+
+const RED: PVColor = 0xffec0a0f;
+const ORANGE: PVColor = 0xffe95513;
+const DARK: PVColor = 0xff070707;
+const DARK_54: PVColor = 0x8a070707;
+
+// Fixed Portuguese texts in every language: they are not in the translation table.
+export const ACTIVATING_TEXT = 'ATIVANDO CONFIGURAÇÕES...';
+export const ACTIVATED_TEXT = 'CONFIGURAÇÕES ATIVADAS (ON)';
+
+type RowIcon = { readonly name: MaterialIconName } | { readonly glyph: Glyph };
+
+interface ToggleRowData {
+  readonly icon: RowIcon;
+  readonly labelKey: string;
+  readonly field: ConfiguracoesToggleField;
+}
+
+const TURBO_ROWS: readonly ToggleRowData[] = [
+  { icon: { glyph: { set: 'solid', codePoint: 0xf863 } }, labelKey: 'v82jyuh5', field: 'fastIceValue' },
+  { icon: { glyph: { set: 'brands', codePoint: 0xf2d9 } }, labelKey: 'pczfktbq', field: 'reggeditValue' },
+  { icon: { name: 'gps-fixed' }, labelKey: 'pu23ugu0', field: 'awpModeValue' },
+  { icon: { name: 'touch-app' }, labelKey: 'hrqnnnjw', field: 'turboMacroValue' },
+];
+
+const ADVANCED_ROWS: readonly ToggleRowData[] = [
+  { icon: { name: 'install-mobile' }, labelKey: 'wfqvugmp', field: 'boosterValue' },
+  { icon: { glyph: { set: 'solid', codePoint: 0xf110 } }, labelKey: 'rx8u0oul', field: 'fastSpinValue' },
+  { icon: { name: 'flag' }, labelKey: 'fcvd27eq', field: 'noDelayValue' },
+  { icon: { glyph: { set: 'brands', codePoint: 0xf136 } }, labelKey: 'zl5tls7a', field: 'advancedMacroValue' },
+];
+
+const oswald = (fontSize: number, fontWeight: 400 | 700, color: PVColor): TextStyle =>
+  TextStyleHelper.override(PavoaTheme.of().bodyMedium, { fontFamily: 'Oswald', fontSize, fontWeight, color });
+
+function confirmationBar(text: string): MessageBar {
+  return {
+    text,
+    textStyle: fontStyle('Oswald', { color: colorFromArgb(PavoaTheme.of().primaryText) }),
+    backgroundColor: colorFromArgb(ORANGE),
+    durationMs: 4000,
+  };
+}
+
+function pageButtonOptions(labelSize: number): PVButtonOptions {
+  return {
+    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: 0xffffffff,
+      fontSize: labelSize,
+      fontWeight: 500,
+    }),
+    elevation: 3,
+    height: 40,
+    width: 320,
+    padding: insetsOnly({ start: 24, end: 24 }),
+    color: RED,
+    iconPadding: insetsOnly({}),
+    borderRadius: radiusCircular(8),
+    borderSide: { color: 0x00000000, width: 1 },
+  };
+}
 
 export function ConfiguracoesWidget() {
-  return <RoutePlaceholderPage routeName="Configuracoes" />;
+  const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), PAGE_FRAMES.Configuracoes);
+  const texts = PVLocalizations.of();
+  const pushNamed = usePushNamed();
+  const showMessageBar = useShowMessageBar();
+  model.applyStartValues();
+
+  const primaryText = PavoaTheme.of().primaryText;
+  const heading = oswald(25, 700, primaryText);
+  const rowLabel = oswald(20, 400, primaryText);
+
+  const setToggle = (field: ConfiguracoesToggleField) => (value: boolean) => {
+    model[field] = value;
+    rebuild();
+  };
+
+  const toggleRows = (rows: readonly ToggleRowData[], iconColor: PVColor, control: 'checkbox' | 'switch') =>
+    rows.map((row) => (
+      <View key={row.labelKey} style={styles.row}>
+        <View style={styles.rowIcon}>{rowIcon(row.icon, colorFromArgb(iconColor))}</View>
+        <Text style={[rowLabel, styles.rowLabel]}>{texts.getText(row.labelKey)}</Text>
+        {control === 'checkbox' ? (
+          <SettingsCheckbox
+            testID={`settings-${row.field}`}
+            label={texts.getText(row.labelKey)}
+            value={model[row.field] === true}
+            onValueChange={setToggle(row.field)}
+          />
+        ) : (
+          <SettingsSwitch
+            testID={`settings-${row.field}`}
+            label={texts.getText(row.labelKey)}
+            value={model[row.field] === true}
+            onValueChange={setToggle(row.field)}
+          />
+        )}
+      </View>
+    ));
+
+  const activate = () =>
+    runInterstitialStep({
+      model,
+      resultField: 'activateAdResult',
+      reloadAdUnitId: adSettings.interstitialAdUnitId,
+      showMessageBar,
+      // The bars queue behind any error bar of the step; the press does not wait for them.
+      ownStep: () => {
+        showMessageBar(confirmationBar(ACTIVATING_TEXT));
+        showMessageBar(confirmationBar(ACTIVATED_TEXT));
+      },
+      rebuild,
+    });
+
+  return (
+    <View style={styles.page} testID="page-Configuracoes">
+      <PavoaPageFrame model={model} frame={PAGE_FRAMES.Configuracoes}>
+        <View style={styles.column}>
+          <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(RED)} />} />
+          <View style={styles.productRow}>
+            <Text style={oswald(14, 400, DARK)}>{texts.getText('kvexpwdy')}</Text>
+            <Text style={[oswald(14, 400, DARK_54), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
+          </View>
+
+          <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(RED)} />} />
+          {toggleRows(TURBO_ROWS, RED, 'checkbox')}
+
+          <Heading text={texts.getText('scp9q2ns')} style={heading} icon={<PVIcon name="bolt" size={30} color={colorFromArgb(RED)} />} />
+          <Slider
+            testID="settings-cursorSpeedValue"
+            accessibilityLabel={texts.getText('scp9q2ns')}
+            style={styles.slider}
+            minimumValue={0}
+            maximumValue={100}
+            step={0}
+            value={model.cursorSpeedValue ?? 0}
+            minimumTrackTintColor={colorFromArgb(RED)}
+            maximumTrackTintColor={colorFromArgb(PavoaTheme.of().alternate)}
+            thumbTintColor={colorFromArgb(RED)}
+            onValueChange={(position) => {
+              model.setCursorSpeed(position);
+              rebuild();
+            }}
+          />
+
+          <Heading
+            text={texts.getText('cbdxbeh3')}
+            style={heading}
+            icon={<PVIcon name="display-settings" size={30} color={colorFromArgb(RED)} />}
+          />
+          {toggleRows(ADVANCED_ROWS, ORANGE, 'switch')}
+
+          <View style={styles.buttons}>
+            <PVButtonWidget text={texts.getText('90xkqc17')} options={pageButtonOptions(20)} onPressed={activate} />
+            <View style={styles.buttonGap} />
+            <PVButtonWidget
+              text={texts.getText('t19pqxtq')}
+              options={pageButtonOptions(22)}
+              onPressed={async () => {
+                // Not awaited: the push settles only when the opened page leaves the stack.
+                void pushNamed('HomePage');
+              }}
+            />
+          </View>
+        </View>
+      </PavoaPageFrame>
+    </View>
+  );
 }
+
+function rowIcon(icon: RowIcon, color: string) {
+  return 'glyph' in icon ? <PVGlyphIcon glyph={icon.glyph} size={24} color={color} /> : <PVIcon name={icon.name} size={24} color={color} />;
+}
+
+function Heading({ text, style, icon }: { text: string; style: TextStyle; icon: ReactNode }) {
+  return (
+    <View style={styles.heading}>
+      <Text role="heading" style={[style, styles.headingText]}>
+        {text}
+      </Text>
+      {icon}
+    </View>
+  );
+}
+
+interface ToggleProps {
+  readonly testID: string;
+  readonly label: string;
+  readonly value: boolean;
+  readonly onValueChange: (value: boolean) => void;
+}
+
+const CHECKBOX_SIZE = 18;
+
+// The library's box takes the taps and speaks to screen readers; the look drawn over it is ours,
+// since the library draws its tick in white only.
+function SettingsCheckbox({ testID, label, value, onValueChange }: ToggleProps) {
+  return (
+    <View style={styles.checkbox}>
+      <ExpoCheckbox testID={testID} aria-label={label} value={value} onValueChange={onValueChange} color={colorFromArgb(RED)} style={styles.checkboxControl} />
+      <View pointerEvents="none" style={[styles.checkboxLook, value && styles.checkboxLookOn]}>
+        {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(DARK)} /> : null}
+      </View>
+    </View>
+  );
+}
+
+function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
+  const red = colorFromArgb(RED);
+  return (
+    <Switch
+      testID={testID}
+      aria-label={label}
+      value={value}
+      onValueChange={onValueChange}
+      trackColor={{ false: red, true: red }}
+      thumbColor={value ? red : '#FFFFFF'}
+      ios_backgroundColor={red}
+      // The browser build takes the on-state thumb colour apart.
+      {...(Platform.OS === 'web' ? { activeThumbColor: red } : {})}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { paddingTop: 16, paddingBottom: 32 },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 8 },
+  headingText: { flexShrink: 1 },
+  productRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
+  productName: { marginStart: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
+  rowIcon: { width: 24, alignItems: 'center' },
+  rowLabel: { flex: 1 },
+  slider: { alignSelf: 'stretch', height: 40 },
+  buttons: { alignItems: 'center', marginTop: 32 },
+  buttonGap: { height: 16 },
+  checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
+  checkboxControl: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE, borderRadius: 4, margin: 0 },
+  checkboxLook: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: '#EC0A0F',
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxLookOn: { backgroundColor: '#EC0A0F' },
+});

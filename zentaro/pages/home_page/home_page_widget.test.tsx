@@ -1,14 +1,10 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AppStateNotifier } from '../../app_state_notifier';
 import { adSettings } from '../../pavoa/ad_settings';
 import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
-import { LocalizationsContext, PVLocalizations } from '../../pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from '../../pavoa/nav/nav';
 import { PavoaModel } from '../../pavoa/pavoa_model';
-import { MessageAreaProvider } from '../../pavoa/platform/message_area';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { openAppAtHome, type AppAtHome } from './app_at_home';
 import { HomePageModel } from './home_page_model';
 
 jest.useFakeTimers();
@@ -17,7 +13,7 @@ const I = adSettings.interstitialAdUnitId;
 const S = adSettings.secondInterstitialAdUnitId;
 
 let fake: FakeAdsPlugin;
-let router: PVRouter;
+let app: AppAtHome;
 let initialised: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -27,8 +23,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(async () => {});
-const stack = () => router.navigation.getRootState()?.routes.map((r) => r.name);
+const stack = () => app.stack();
 const requests = () => fake.interstitialRequests.map((r) => r.adUnitId);
 const homeModels = () => (initialised.mock.contexts as PavoaModel[]).filter((m) => m instanceof HomePageModel);
 // Not awaited: the press settles only when the button's whole step has run.
@@ -36,24 +31,6 @@ const press = (label: string) =>
   act(async () => {
     fireEvent.press(screen.getByRole('button', { name: label }));
   });
-
-// The app's root as it stands once the splash has ended, in the given device language.
-async function openHome(languageCode = 'pt') {
-  router = createRouter(AppStateNotifier.instance);
-  render(
-    <SafeAreaProvider>
-      <LocalizationsContext.Provider value={new PVLocalizations({ languageCode })}>
-        <MessageAreaProvider>
-          <RouterView router={router} />
-        </MessageAreaProvider>
-      </LocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
-  await settle();
-  expect(screen.getByTestId('page-HomePage')).toBeTruthy();
-}
 
 // The home page's preload, answered.
 async function preloadAnswered(outcome: 'loaded' | 'failed') {
@@ -68,7 +45,7 @@ describe('the home page', () => {
     // A language whose column is empty: the buttons are there, without labels.
     ['ty', ['', '', '', '']],
   ])('in "%s" shows the logo and the four buttons in order', async (languageCode, labels) => {
-    await openHome(languageCode);
+    app = await openAppAtHome(languageCode);
     expect(screen.getByTestId('home-logo').props.contentFit).toBe('contain');
     const shownLabels = screen.getAllByRole('button').map((button) =>
       within(button)
@@ -86,7 +63,7 @@ describe('the home page', () => {
     // Its reload asks for the id that the settings page's preload asks for: one request.
     ['CONFIGURAÇÕES', 'settingsAdResult', 'Configuracoes', [I, I]],
   ] as const)('"%s" with no ad loaded: result yes, reload, push; then the new page preloads', async (label, field, route, expected) => {
-    await openHome();
+    app = await openAppAtHome();
     await preloadAnswered('failed');
     await press(label);
     expect(stack()).toEqual(['_initialize', route]);
@@ -96,7 +73,7 @@ describe('the home page', () => {
   });
 
   test('a loaded ad covers the screen; the push waits for its dismissal, then the button reloads', async () => {
-    await openHome();
+    app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('MAPAS');
     const [ad] = fake.interstitialAds;
@@ -112,7 +89,7 @@ describe('the home page', () => {
   });
 
   test('a second ad, shown and dismissed from the settings button, reloads with the preload id', async () => {
-    await openHome();
+    app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('CONFIGURAÇÕES');
     await act(async () => fake.interstitialAds[0].dismiss());
@@ -121,7 +98,7 @@ describe('the home page', () => {
   });
 
   test('an ad that fails to show: result no, no reload, "Erro no Intersticial" for 4 s over the opened page', async () => {
-    await openHome();
+    app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('CONFIGURAÇÕES');
     await act(async () => fake.interstitialAds[0].failToShow());
@@ -138,7 +115,7 @@ describe('the home page', () => {
   });
 
   test('two quick presses of a button run one step', async () => {
-    await openHome();
+    app = await openAppAtHome();
     await preloadAnswered('loaded');
     const button = screen.getByRole('button', { name: 'MELHOR HUD' });
     await act(async () => {

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { adSettings } from '../../pavoa/ad_settings';
+import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
+import { PavoaModel } from '../../pavoa/pavoa_model';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { openAppAtHome, settle, type AppAtHome } from '../home_page/app_at_home';
+import { ConfiguracoesModel } from './configuracoes_model';
+
+jest.useFakeTimers();
+
+const I = adSettings.interstitialAdUnitId;
+const ERROR = 'Erro no Intersticial';
+const ACTIVATING = 'ATIVANDO CONFIGURAÇÕES...';
+const ACTIVATED = 'CONFIGURAÇÕES ATIVADAS (ON)';
+
+let fake: FakeAdsPlugin;
+let app: AppAtHome;
+let initialised: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetInterstitialAdsForTests();
+  fake = installFakeAdsPlugin();
+  initialised = jest.spyOn(PavoaModel.prototype, 'initState');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settingsModels = () => (initialised.mock.contexts as PavoaModel[]).filter((m) => m instanceof ConfiguracoesModel);
+const requests = () => fake.interstitialRequests.map((r) => r.adUnitId);
+const control = (field: string) => screen.getByTestId(`settings-${field}`);
+const press = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+
+// The settings page over the home page; the two preloads answered as asked.
+async function openSettings({ languageCode = 'pt', ad = 'none' }: { languageCode?: string; ad?: 'none' | 'loaded' } = {}) {
+  app = await openAppAtHome(languageCode);
+  const homePreload = fake.openInterstitialRequest(I);
+  await act(async () => void (ad === 'loaded' ? homePreload.answerLoaded() : homePreload.answerFailed()));
+  await act(async () => void app.router.pushNamed('Configuracoes'));
+  // With an ad ready for its id, the page's preload asks for nothing.
+  if (ad === 'none') await act(async () => fake.openInterstitialRequest(I).answerFailed());
+  expect(app.stack()).toEqual(['_initialize', 'Configuracoes']);
+}
+
+// The message bars as they come, each checked to stay up for exactly 4 s.
+async function barsInOrder(): Promise<string[]> {
+  const seen: string[] = [];
+  const current = () => {
+    const bar = screen.queryByTestId('message-bar');
+    return bar && String(within(bar).getByText(/./).props.children);
+  };
+  for (let text = current(); text !== null; text = current()) {
+    seen.push(text);
+    await act(async () => jest.advanceTimersByTime(3999));
+    expect(current()).toBe(text);
+    await act(async () => jest.advanceTimersByTime(1));
+  }
+  return seen;
+}
+
+const TEXTS: Record<'pt' | 'en', string[]> = {
+  pt: ['CONFIGURAÇÕES', 'ZENTARO:', 'Configurações Principais', 'MODO TURBO', 'GELO RÁPIDO', 'REGGEDIT', 'MODO 4X AWP', 'VELOCIDADE DO CURSOR', 'OPÇÕES AVANÇADAS', 'BOOSTER', 'GIRO RÁPIDO', 'NO-DELAY', 'ATIVAR CONFIGURAÇÕES', 'VOLTAR'],
+  en: ['SETTINGS', 'ZENTARO:', 'Main Settings', 'TURBO MODE', 'FAST ICE', 'REGGEDIT', '4X AWP MODE', 'CURSOR SPEED', 'ADVANCED OPTIONS', 'BOOSTER', 'FAST SPIN', 'NO DELAY', 'ENABLE SETTINGS', 'TO GO BACK'],
+};
+
+describe('the settings page', () => {
+  test.each(['pt', 'en'] as const)('shows its texts in "%s", "MACRO" in both sections', async (languageCode) => {
+    await openSettings({ languageCode });
+    for (const text of TEXTS[languageCode]) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getAllByText('MACRO')).toHaveLength(2);
+  });
+
+  test('starts with every option off and the slider at 1; each control changes only its own field', async () => {
+    await openSettings();
+    const [model] = settingsModels();
+    const toggles = ['fastIceValue', 'reggeditValue', 'awpModeValue', 'turboMacroValue', 'boosterValue', 'fastSpinValue', 'noDelayValue', 'advancedMacroValue'] as const;
+    const values = () => Object.fromEntries(toggles.map((field) => [field, model[field]]));
+    expect(values()).toEqual(Object.fromEntries(toggles.map((field) => [field, false])));
+    expect(model.cursorSpeedValue).toBe(1);
+    expect(control('cursorSpeedValue').props.value).toBe(1);
+    expect(model.activateAdResult).toBeNull();
+
+    await act(async () => fireEvent.press(control('awpModeValue')));
+    await act(async () => fireEvent(control('noDelayValue'), 'valueChange', true));
+    await act(async () => fireEvent(control('cursorSpeedValue'), 'valueChange', 37.456));
+    expect(values()).toEqual({ ...Object.fromEntries(toggles.map((field) => [field, false])), awpModeValue: true, noDelayValue: true });
+    expect(model.cursorSpeedValue).toBe(37.46);
+    // What the page shows back after those rebuilds.
+    expect(control('awpModeValue').props.accessibilityState).toMatchObject({ checked: true });
+    expect(control('fastIceValue').props.accessibilityState).toMatchObject({ checked: false });
+    expect(control('noDelayValue').props.value).toBe(true);
+    expect(control('boosterValue').props.value).toBe(false);
+    expect(control('cursorSpeedValue').props.value).toBe(37.46);
+
+    await act(async () => fireEvent.press(control('awpModeValue')));
+    expect(model.awpModeValue).toBe(false);
+  });
+
+  test('activate with no ad loaded: no ad, a reload, then the two Portuguese bars even in English', async () => {
+    await openSettings({ languageCode: 'en' });
+    await press('ENABLE SETTINGS');
+    expect(fake.interstitialAds).toHaveLength(0);
+    expect(settingsModels()[0].activateAdResult).toBe(true);
+    expect(requests()).toEqual([I, I, I]);
+    // The press is over before the bars are.
+    expect(screen.getByRole('button', { name: 'ENABLE SETTINGS', busy: false })).toBeTruthy();
+    const bar = screen.getByTestId('message-bar');
+    expect(StyleSheet.flatten(bar.props.style)).toMatchObject({ backgroundColor: '#E95513' });
+    expect(StyleSheet.flatten(within(bar).getByText(ACTIVATING).props.style).fontFamily).toMatch(/Oswald/);
+    expect(await barsInOrder()).toEqual([ACTIVATING, ACTIVATED]);
+  });
+
+  test('an ad that fails to show: no reload, and the error bar comes before the two confirmations', async () => {
+    await openSettings({ ad: 'loaded' });
+    await press('ATIVAR CONFIGURAÇÕES');
+    const [ad] = fake.interstitialAds;
+    expect(ad.showCalls).toBe(1);
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    await act(async () => ad.failToShow());
+    expect(settingsModels()[0].activateAdResult).toBe(false);
+    expect(requests()).toEqual([I]);
+    expect(await barsInOrder()).toEqual([ERROR, ACTIVATING, ACTIVATED]);
+  });
+
+  test('two presses, the second after the first has finished, queue four confirmation bars', async () => {
+    await openSettings();
+    await press('ATIVAR CONFIGURAÇÕES');
+    await press('ATIVAR CONFIGURAÇÕES');
+    expect(await barsInOrder()).toEqual([ACTIVATING, ACTIVATED, ACTIVATING, ACTIVATED]);
+  });
+
+  test('the return button opens a new home page; the settings page keeps its values until it leaves', async () => {
+    await openSettings();
+    await act(async () => fireEvent.press(control('reggeditValue')));
+    await press('VOLTAR');
+    expect(app.stack()).toEqual(['_initialize', 'Configuracoes', 'HomePage']);
+    expect(fake.interstitialAds).toHaveLength(0);
+
+    await act(async () => app.router.navigation.goBack());
+    expect(settingsModels()).toHaveLength(1);
+    expect(control('reggeditValue').props.accessibilityState).toMatchObject({ checked: true });
+
+    // A new visit starts from the start values.
+    await act(async () => void app.router.pushNamed('Configuracoes'));
+    await settle();
+    const [, second] = settingsModels();
+    expect(second.reggeditValue).toBe(false);
+  });
+});
