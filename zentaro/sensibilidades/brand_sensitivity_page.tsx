@@ -47,7 +47,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
         <View key={row.labelKey}>
           <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
           <View style={styles.barLine}>
-            {/* A bar longer than its slot (wide screens) is cut at the slot's end, so the value stays readable. */}
+            {/* A bar longer than its slot (wide screens) ends, rounded, at the slot's end, so the value stays readable. */}
             <View style={styles.barSlot}>
               <View
                 testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   barLine: { flexDirection: 'row', alignItems: 'center' },
-  barSlot: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
-  bar: { height: BAR_HEIGHT, borderRadius: BAR_RADIUS },
+  barSlot: { flex: 1, flexDirection: 'row' },
+  bar: { height: BAR_HEIGHT, maxWidth: '100%', borderRadius: BAR_RADIUS },
   returnButton: { marginTop: 50, marginBottom: 50, alignItems: 'center' },
 });
