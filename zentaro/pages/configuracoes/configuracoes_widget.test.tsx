@@ -2,10 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
-import { PavoaModel } from '../../pavoa/pavoa_model';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { openAppAtHome, settle, type AppAtHome } from '../home_page/app_at_home';
+import { openAppAtHome, pressButton as press, settle, startPageTest, type AppAtHome, type PageTestRig } from '../home_page/app_at_home';
 import { ConfiguracoesModel } from './configuracoes_model';
 
 jest.useFakeTimers();
@@ -15,33 +12,25 @@ const ERROR = 'Erro no Intersticial';
 const ACTIVATING = 'ATIVANDO CONFIGURAÇÕES...';
 const ACTIVATED = 'CONFIGURAÇÕES ATIVADAS (ON)';
 
-let fake: FakeAdsPlugin;
+let rig: PageTestRig;
 let app: AppAtHome;
-let initialised: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetInterstitialAdsForTests();
-  fake = installFakeAdsPlugin();
-  initialised = jest.spyOn(PavoaModel.prototype, 'initState');
+  rig = startPageTest();
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settingsModels = () => (initialised.mock.contexts as PavoaModel[]).filter((m) => m instanceof ConfiguracoesModel);
-const requests = () => fake.interstitialRequests.map((r) => r.adUnitId);
+const settingsModels = () => rig.models(ConfiguracoesModel);
+const requests = () => rig.requests();
 const control = (field: string) => screen.getByTestId(`settings-${field}`);
-const press = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
-  });
 
 // The settings page over the home page; the two preloads answered as asked.
 async function openSettings({ languageCode = 'pt', ad = 'none' }: { languageCode?: string; ad?: 'none' | 'loaded' } = {}) {
   app = await openAppAtHome(languageCode);
-  const homePreload = fake.openInterstitialRequest(I);
+  const homePreload = rig.fake.openInterstitialRequest(I);
   await act(async () => void (ad === 'loaded' ? homePreload.answerLoaded() : homePreload.answerFailed()));
   await act(async () => void app.router.pushNamed('Configuracoes'));
   // With an ad ready for its id, the page's preload asks for nothing.
-  if (ad === 'none') await act(async () => fake.openInterstitialRequest(I).answerFailed());
+  if (ad === 'none') await act(async () => rig.fake.openInterstitialRequest(I).answerFailed());
   expect(app.stack()).toEqual(['_initialize', 'Configuracoes']);
 }
 
@@ -102,7 +91,7 @@ describe('the settings page', () => {
   test('activate with no ad loaded: no ad, a reload, then the two Portuguese bars even in English', async () => {
     await openSettings({ languageCode: 'en' });
     await press('ENABLE SETTINGS');
-    expect(fake.interstitialAds).toHaveLength(0);
+    expect(rig.fake.interstitialAds).toHaveLength(0);
     expect(settingsModels()[0].activateAdResult).toBe(true);
     expect(requests()).toEqual([I, I, I]);
     // The press is over before the bars are.
@@ -116,7 +105,7 @@ describe('the settings page', () => {
   test('an ad that fails to show: no reload, and the error bar comes before the two confirmations', async () => {
     await openSettings({ ad: 'loaded' });
     await press('ATIVAR CONFIGURAÇÕES');
-    const [ad] = fake.interstitialAds;
+    const [ad] = rig.fake.interstitialAds;
     expect(ad.showCalls).toBe(1);
     expect(screen.queryByTestId('message-bar')).toBeNull();
     await act(async () => ad.failToShow());
@@ -137,7 +126,7 @@ describe('the settings page', () => {
     await act(async () => fireEvent.press(control('reggeditValue')));
     await press('VOLTAR');
     expect(app.stack()).toEqual(['_initialize', 'Configuracoes', 'HomePage']);
-    expect(fake.interstitialAds).toHaveLength(0);
+    expect(rig.fake.interstitialAds).toHaveLength(0);
 
     await act(async () => app.router.navigation.goBack());
     expect(settingsModels()).toHaveLength(1);

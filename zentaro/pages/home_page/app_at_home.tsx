@@ -1,12 +1,15 @@
-// Test support: the app's root as it stands once the splash has ended, on the real router and
-// translation table, in a given device language.
-import { act, render, screen } from '@testing-library/react-native';
+// Test support for the page tests: the app's root as it stands once the splash has ended, on the
+// real router and translation table, in a given device language, with the scripted ads fake.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '../../app_state_notifier';
 import { LocalizationsContext, PVLocalizations } from '../../pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from '../../pavoa/nav/nav';
+import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
+import { PavoaModel } from '../../pavoa/pavoa_model';
 import { MessageAreaProvider } from '../../pavoa/platform/message_area';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
 
 export interface AppAtHome {
   readonly router: PVRouter;
@@ -15,6 +18,35 @@ export interface AppAtHome {
 }
 
 export const settle = () => act(async () => {});
+
+export interface PageTestRig {
+  readonly fake: FakeAdsPlugin;
+  // Interstitial ad unit ids in the order they were asked for.
+  requests(): string[];
+  // The models of one page class that were created, oldest first.
+  models<M extends PavoaModel>(type: abstract new () => M): M[];
+}
+
+// For each test: empty interstitial state, a new fake, a record of created models. Undo it with
+// jest.restoreAllMocks().
+export function startPageTest(): PageTestRig {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  resetInterstitialAdsForTests();
+  const fake = installFakeAdsPlugin();
+  const initialised = jest.spyOn(PavoaModel.prototype, 'initState');
+  return {
+    fake,
+    requests: () => fake.interstitialRequests.map((r) => r.adUnitId),
+    models: <M extends PavoaModel>(type: abstract new () => M) =>
+      (initialised.mock.contexts as PavoaModel[]).filter((m): m is M => m instanceof type),
+  };
+}
+
+// Not awaited: a press settles only when the button's whole step has run.
+export const pressButton = (name: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
 
 export async function openAppAtHome(languageCode = 'pt'): Promise<AppAtHome> {
   const router = createRouter(AppStateNotifier.instance);

@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
-import { PavoaModel } from '../../pavoa/pavoa_model';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { openAppAtHome, type AppAtHome } from './app_at_home';
+import { openAppAtHome, pressButton as press, startPageTest, type AppAtHome, type PageTestRig } from './app_at_home';
 import { HomePageModel } from './home_page_model';
 
 jest.useFakeTimers();
@@ -12,29 +9,20 @@ jest.useFakeTimers();
 const I = adSettings.interstitialAdUnitId;
 const S = adSettings.secondInterstitialAdUnitId;
 
-let fake: FakeAdsPlugin;
+let rig: PageTestRig;
 let app: AppAtHome;
-let initialised: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  resetInterstitialAdsForTests();
-  fake = installFakeAdsPlugin();
-  initialised = jest.spyOn(PavoaModel.prototype, 'initState');
+  rig = startPageTest();
 });
 afterEach(() => jest.restoreAllMocks());
 
 const stack = () => app.stack();
-const requests = () => fake.interstitialRequests.map((r) => r.adUnitId);
-const homeModels = () => (initialised.mock.contexts as PavoaModel[]).filter((m) => m instanceof HomePageModel);
-// Not awaited: the press settles only when the button's whole step has run.
-const press = (label: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
+const requests = () => rig.requests();
+const homeModels = () => rig.models(HomePageModel);
 
 // The home page's preload, answered.
 async function preloadAnswered(outcome: 'loaded' | 'failed') {
-  const preload = fake.openInterstitialRequest(I);
+  const preload = rig.fake.openInterstitialRequest(I);
   await act(async () => void (outcome === 'loaded' ? preload.answerLoaded() : preload.answerFailed()));
 }
 
@@ -76,7 +64,7 @@ describe('the home page', () => {
     app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('MAPAS');
-    const [ad] = fake.interstitialAds;
+    const [ad] = rig.fake.interstitialAds;
     expect(ad.showCalls).toBe(1);
     expect(stack()).toEqual(['_initialize']);
     expect(screen.getByRole('button', { name: 'MAPAS', busy: true })).toBeTruthy();
@@ -92,7 +80,7 @@ describe('the home page', () => {
     app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('CONFIGURAÇÕES');
-    await act(async () => fake.interstitialAds[0].dismiss());
+    await act(async () => rig.fake.interstitialAds[0].dismiss());
     expect(stack()).toEqual(['_initialize', 'Configuracoes']);
     expect(requests()).toEqual([I, I]);
   });
@@ -101,7 +89,7 @@ describe('the home page', () => {
     app = await openAppAtHome();
     await preloadAnswered('loaded');
     await press('CONFIGURAÇÕES');
-    await act(async () => fake.interstitialAds[0].failToShow());
+    await act(async () => rig.fake.interstitialAds[0].failToShow());
     expect(stack()).toEqual(['_initialize', 'Configuracoes']);
     expect(homeModels()[0].settingsAdResult).toBe(false);
     // Only the settings page's own preload asked.
@@ -122,8 +110,8 @@ describe('the home page', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    expect(fake.interstitialAds[0].showCalls).toBe(1);
-    await act(async () => fake.interstitialAds[0].dismiss());
+    expect(rig.fake.interstitialAds[0].showCalls).toBe(1);
+    await act(async () => rig.fake.interstitialAds[0].dismiss());
     expect(stack()).toEqual(['_initialize', 'HUDS']);
   });
 });
