@@ -29,6 +29,9 @@ describe('the sensitivity pages in the production web export', () => {
     await menu.waitFor();
     expect(await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR']);
     expect(await menu.getByText('Home', { exact: true }).count()).toBe(0);
+    const sizes = (buttons: ReturnType<Page['getByRole']>) =>
+      buttons.evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
+    expect(await sizes(menu.getByRole('button'))).toEqual([...Array(8).fill([150, 40]), [342, 40]]);
 
     await button(page, 'SAMSUNG').click();
     await page.waitForURL('**/samsung');
@@ -43,6 +46,7 @@ describe('the sensitivity pages in the production web export', () => {
     const color = await brand.getByTestId('sensitivity-bar-3-5').evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(color).toBe('rgb(236, 10, 15)');
     expect(await brand.getByText('0', { exact: true }).isVisible()).toBe(true);
+    expect(await sizes(brand.getByRole('button'))).toEqual([[300, 40]]);
 
     // The return button is at the end of the scrolling column.
     await button(page, 'VOLTAR').click();

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { adSettings } from '../pavoa/ad_settings';
-import * as admobUtil from '../pavoa/admob_util';
 import { kTranslationsMap } from '../pavoa/internationalization';
 import type { BrandTable } from '../pavoa/internationalization/groups/brand_rows';
 import { asusTable } from '../pavoa/internationalization/groups/group_15_asus';
@@ -13,9 +12,8 @@ import { philcoTable } from '../pavoa/internationalization/groups/group_20_philc
 import { pixelTable } from '../pavoa/internationalization/groups/group_19_pixel';
 import { samsungTable } from '../pavoa/internationalization/groups/group_13_samsung';
 import { xiaomiTable } from '../pavoa/internationalization/groups/group_17_xiaomi';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../pavoa/platform/testing/fake_ads_plugin';
 import { BRAND_SENSITIVITIES, type BrandPageData, type BrandRouteName } from './brand_sensitivities';
-import { startRouterApp } from './testing/router_app';
+import { startRouterApp, watchAdsInEachTest } from './testing/router_app';
 
 jest.useFakeTimers();
 
@@ -61,14 +59,7 @@ describe('the page data against the translation table', () => {
 });
 
 describe('a brand page on the real router', () => {
-  let fake: FakeAdsPlugin;
-  let preload: jest.SpyInstance;
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    fake = installFakeAdsPlugin();
-    preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const ads = watchAdsInEachTest();
 
   const content = () => within(screen.getByTestId('page-content'));
   const shownTexts = () => content().UNSAFE_getAllByType(Text).map((node) => node.props.children as unknown);
@@ -94,13 +85,13 @@ describe('a brand page on the real router', () => {
     expect([1, 2, 3].map((set) => style(`sensitivity-card-${set}`))).toEqual(
       [286, 296, 296].map((height) => expect.objectContaining({ height, maxWidth: 340, backgroundColor: '#284B62', borderRadius: 20 })),
     );
-    expect(fake.banners.at(-1)?.adUnitId).toBe(adSettings.bannerAdUnitId);
+    expect(ads.fake.banners.at(-1)?.adUnitId).toBe(adSettings.bannerAdUnitId);
 
-    const preloads = preload.mock.calls.length;
+    const preloads = ads.preload.mock.calls.length;
     await app.press('VOLTAR');
     expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', brand, 'Sensibilidades']);
-    expect(preload).toHaveBeenCalledTimes(preloads + 1);
-    expect(fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
+    expect(ads.preload).toHaveBeenCalledTimes(preloads + 1);
+    expect(ads.fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
     expect(screen.queryByTestId('pv-button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -136,7 +127,7 @@ describe('a brand page on the real router', () => {
       expect(barWidths()).toEqual(rowsOf('Xiaomi').map((row) => row.barFraction * 1000));
       expect(style('sensitivity-card-1')).toMatchObject({ maxWidth: 340 });
     } finally {
-      Dimensions.set({ window: before, screen: before });
+      await act(async () => Dimensions.set({ window: before, screen: before }));
     }
   });
 });

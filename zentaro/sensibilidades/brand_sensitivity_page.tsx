@@ -7,9 +7,10 @@ import { usePushNamed } from '../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
-import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular } from '../pavoa/pavoa_widgets';
+import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
+import { redButtonOptions } from './red_button_options';
 
 const CARD_MAX_WIDTH = 340;
 const CARD_HEIGHTS = [286, 296, 296] as const;
@@ -79,17 +80,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
                 // A new menu on top; the handler does not wait for that page.
                 void pushNamed('Sensibilidades');
               }}
-              options={{
-                textStyle: returnTextStyle,
-                elevation: 3,
-                height: 40,
-                width: 300,
-                padding: insetsOnly({ start: 24, end: 24 }),
-                color: 0xffec0a0f,
-                iconPadding: insetsAll(0),
-                borderRadius: radiusCircular(8),
-                borderSide: { color: 0x00000000, width: 1 },
-              }}
+              options={redButtonOptions(returnTextStyle, 300, 8)}
             />
           </View>
         </View>

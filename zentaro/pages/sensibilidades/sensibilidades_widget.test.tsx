@@ -1,20 +1,11 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import * as admobUtil from '../../pavoa/admob_util';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { startRouterApp, type RouterApp } from '../../sensibilidades/testing/router_app';
+import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../sensibilidades/testing/router_app';
 
 jest.useFakeTimers();
 
-let fake: FakeAdsPlugin;
-let preload: jest.SpyInstance;
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  fake = installFakeAdsPlugin();
-  preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
-});
-afterEach(() => jest.restoreAllMocks());
+const ads = watchAdsInEachTest();
 
 async function openMenu(language: 'pt' | 'en'): Promise<RouterApp> {
   const app = await startRouterApp(language);
@@ -35,7 +26,7 @@ test.each([
   expect(menuButtons().map(labelOf)).toEqual(labels);
   expect(screen.queryByText('Home')).toBeNull();
   // The menu's banner is the published test banner.
-  expect(fake.banners.at(-1)?.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
+  expect(ads.fake.banners.at(-1)?.adUnitId).toBe('ca-app-pub-3940256099942544/6300978111');
 });
 
 test.each([
@@ -50,13 +41,13 @@ test.each([
   ['TO GO BACK', 'HomePage'],
 ])('"%s" pushes %s on top of the menu, shows no interstitial and is idle again at once', async (label, route) => {
   const app = await openMenu('en');
-  const preloadsBefore = preload.mock.calls.length;
+  const preloadsBefore = ads.preload.mock.calls.length;
   await app.press(label);
   expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', route]);
   expect(screen.getByTestId(`page-${route}`)).toBeTruthy();
   // The only ad work is the new page's own preload.
-  expect(preload.mock.calls.slice(preloadsBefore)).toEqual([[adSettings.interstitialAdUnitId]]);
-  expect(fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
+  expect(ads.preload.mock.calls.slice(preloadsBefore)).toEqual([[adSettings.interstitialAdUnitId]]);
+  expect(ads.fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
   const menu = within(screen.getByTestId('page-Sensibilidades', hidden));
   expect(menu.getByText(label, hidden)).toBeTruthy();
   expect(menu.queryByTestId('pv-button-spinner', hidden)).toBeNull();
@@ -69,7 +60,7 @@ test('home, menu, brand page, menu, home: each push a new page with its own prel
   await app.press('VOLTAR'); // the brand page's return button
   await app.press('VOLTAR'); // the new menu's return button
   expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', 'Samsung', 'Sensibilidades', 'HomePage']);
-  expect(preload).toHaveBeenCalledTimes(5);
+  expect(ads.preload).toHaveBeenCalledTimes(5);
   expect(screen.getAllByTestId('page-Sensibilidades', hidden)).toHaveLength(2);
 
   for (const expected of [
@@ -80,5 +71,5 @@ test('home, menu, brand page, menu, home: each push a new page with its own prel
     await app.back();
     expect(app.stack()).toEqual(expected);
   }
-  expect(preload).toHaveBeenCalledTimes(5);
+  expect(ads.preload).toHaveBeenCalledTimes(5);
 });

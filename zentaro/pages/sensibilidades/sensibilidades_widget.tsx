@@ -5,9 +5,10 @@ import { PVLocalizations } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
-import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons';
 import type { BrandRouteName } from '../../sensibilidades/brand_sensitivities';
+import { redButtonOptions } from '../../sensibilidades/red_button_options';
 import { SensibilidadesModel } from './sensibilidades_model';
 
 // Reading order, two per row: each button's text key and the route it pushes.
@@ -30,17 +31,8 @@ export function SensibilidadesWidget() {
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
   const texts = PVLocalizations.of();
   const pushNamed = usePushNamed();
-  const options = (width: number): PVButtonOptions => ({
-    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 }),
-    elevation: 3,
-    height: 40,
-    width,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: 0xffec0a0f,
-    iconPadding: insetsAll(0),
-    borderRadius: radiusCircular(12),
-    borderSide: { color: 0x00000000, width: 1 },
-  });
+  const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 });
+  const options = (width: number) => redButtonOptions(labelStyle, width, 12);
   // The pushed page's promise settles only when it leaves the stack: never wait for it.
   const push = (route: string) => async () => {
     void pushNamed(route);

@@ -1,49 +1,28 @@
-// For component tests of the sensitivity pages: the real router and translation table in one
-// language, started at the home page once the splash is over.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+// For component tests of the sensitivity pages: the app at home on the real router and
+// translation table, with the pushes, presses and ad watching that these tests use.
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStateNotifier } from '../../app_state_notifier';
-import { LocalizationsContext, PVLocalizations, supportedLocales, type LanguageCode, localeTextForm } from '../../pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from '../../pavoa/nav/nav';
-import { MessageAreaProvider } from '../../pavoa/platform/message_area';
+import * as admobUtil from '../../pavoa/admob_util';
+import type { LanguageCode } from '../../pavoa/internationalization';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { openAppAtHome, settle, type AppAtHome } from '../../pages/home_page/app_at_home';
 
-export interface RouterApp {
-  readonly router: PVRouter;
-  // Route names, bottom first.
-  stack(): string[];
+export interface RouterApp extends AppAtHome {
   push(name: string): Promise<void>;
   back(): Promise<void>;
   // Presses the button of that label and lets the push that it starts land.
   press(label: string): Promise<void>;
 }
 
-const settle = () => act(async () => {});
-
 export async function startRouterApp(language: LanguageCode): Promise<RouterApp> {
-  const locale = supportedLocales.find((l) => localeTextForm(l) === language);
-  if (!locale) throw new Error(`no supported locale ${language}`);
-  const router = createRouter(AppStateNotifier.instance);
-  render(
-    <SafeAreaProvider>
-      <LocalizationsContext.Provider value={new PVLocalizations(locale)}>
-        <MessageAreaProvider>
-          <RouterView router={router} />
-        </MessageAreaProvider>
-      </LocalizationsContext.Provider>
-    </SafeAreaProvider>,
-  );
-  await settle();
-  await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
-  await settle();
+  const app = await openAppAtHome(language);
   return {
-    router,
-    stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    ...app,
     push: (name) =>
       act(async () => {
-        void router.pushNamed(name);
+        void app.router.pushNamed(name);
       }),
-    back: () => act(async () => router.navigation.goBack()),
+    back: () => act(async () => app.router.navigation.goBack()),
     press: async (label) => {
       // Covered pages are hidden from queries, so this is the top page's button.
       const button = screen.getByRole('button', { name: label });
@@ -53,4 +32,21 @@ export async function startRouterApp(language: LanguageCode): Promise<RouterApp>
       await settle();
     },
   };
+}
+
+export interface WatchedAds {
+  fake: FakeAdsPlugin;
+  preload: jest.SpyInstance;
+}
+
+// Per test: the scripted ads fake in the plugin's place and a spy on the page preload.
+export function watchAdsInEachTest(): WatchedAds {
+  const watched = {} as WatchedAds;
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    watched.fake = installFakeAdsPlugin();
+    watched.preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
+  });
+  afterEach(() => jest.restoreAllMocks());
+  return watched;
 }
