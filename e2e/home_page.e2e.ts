@@ -76,8 +76,11 @@ describe('the home page in the build with simulated ads', () => {
     await errorBar(page).waitFor();
     expect(await stack(page)).toEqual(['HomePage', 'Mapas']);
     expect(await page.getByTestId('simulated-interstitial').count()).toBe(0);
-    const bar = await page.getByTestId('message-bar').boundingBox();
-    expect(bar && Math.round(bar.y + bar.height)).toBe(VIEWPORT_HEIGHT);
+    const bar = page.getByTestId('message-bar');
+    const box = await bar.boundingBox();
+    expect(box && Math.round(box.y + box.height)).toBe(VIEWPORT_HEIGHT);
+    expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(57, 210, 192)');
+    expect(await errorBar(page).evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/OpenSans/);
     // No reload: the only request after the home page's is the maps menu's preload.
     await page.waitForFunction((n) => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 2);
     expect(await requests(page)).toEqual([INTERSTITIAL, INTERSTITIAL]);
