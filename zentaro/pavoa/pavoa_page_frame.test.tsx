@@ -1,15 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateNotifier } from '../app_state_notifier';
 import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
-import { createRouter, RouterView, type PVRouter } from './nav/nav';
+import type { PVRouter } from './nav/nav';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
-import { MessageAreaProvider, useShowMessageBar, type ShowMessageBar } from './platform/message_area';
+import { useShowMessageBar, type ShowMessageBar } from './platform/message_area';
+import { openAppAtHome, settle } from './platform/testing/app_under_test';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from './platform/testing/fake_ads_plugin';
 
 jest.useFakeTimers();
@@ -24,8 +23,6 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 class TestModel extends PavoaPageModel {}
-
-const settle = () => act(async () => {});
 
 describe('the frame', () => {
   function Page({ frame }: { frame: PageFrameData }) {
@@ -120,18 +117,7 @@ describe('the page lifecycle on the real router', () => {
   async function startAtHome() {
     created = jest.spyOn(PavoaModel.prototype, 'initState');
     disposed = jest.spyOn(PavoaPageModel.prototype, 'dispose');
-    router = createRouter(AppStateNotifier.instance);
-    render(
-      <SafeAreaProvider>
-        <MessageAreaProvider>
-          <RouterView router={router} />
-          <BarProbe />
-        </MessageAreaProvider>
-      </SafeAreaProvider>,
-    );
-    await settle();
-    await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
-    await settle();
+    router = (await openAppAtHome('pt', <BarProbe />)).router;
   }
 
   const push = (name: string) =>

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { adSettings } from '../../pavoa/ad_settings';
 import * as admobUtil from '../../pavoa/admob_util';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { settle, startAppAtHome } from './app_under_test';
+import { openAppAtHome as startAppAtHome, settle } from '../../pavoa/platform/testing/app_under_test';
 
 jest.useFakeTimers();
 
@@ -51,12 +51,12 @@ describe.each(MENUS)('the %s menu', (menu, choices) => {
     // An interstitial is ready, yet no control of the menu shows it.
     fake.interstitialRequests[0].answerLoaded();
     for (const [index, [, , route]] of choices.entries()) {
-      await app.press(menu, labels[index]);
+      await app.pressOn(menu, labels[index]);
       await settle();
       expect(app.stack()).toEqual(['_initialize', menu, route]);
       await app.back();
     }
-    await app.press(menu, BACK[language]);
+    await app.pressOn(menu, BACK[language]);
     expect(app.stack()).toEqual(['_initialize', menu, 'HomePage']);
     expect(fake.interstitialAds.map((ad) => ad.showCalls)).toEqual([0]);
   });
@@ -64,7 +64,7 @@ describe.each(MENUS)('the %s menu', (menu, choices) => {
   test('its banner is the published test banner; the pages it leads to show the app’s own', async () => {
     const app = await startAppAtHome('pt');
     await app.push(menu);
-    await app.press(menu, choices[0][0]);
+    await app.pressOn(menu, choices[0][0]);
     expect(fake.banners.map((b) => b.adUnitId).slice(-2)).toEqual([TEST_BANNER, adSettings.bannerAdUnitId]);
   });
 });
@@ -73,7 +73,7 @@ test('a press on a menu button pushes at once and leaves the button idle, though
   const preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
   const app = await startAppAtHome('en');
   await app.push('HUDS');
-  await app.press('HUDS', '3 FINGERS');
+  await app.pressOn('HUDS', '3 FINGERS');
   await act(async () => jest.runOnlyPendingTimers());
   expect(app.stack()).toEqual(['_initialize', 'HUDS', 'hud3dedos']);
   expect(app.top('HUDS', { hidden: true }).getByLabelText('3 FINGERS', { includeHiddenElements: true }).props.accessibilityState).toEqual({ busy: false });

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
 import { installFakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { startAppAtHome } from './app_under_test';
+import { openAppAtHome as startAppAtHome } from '../../pavoa/platform/testing/app_under_test';
 
 jest.useFakeTimers();
 
@@ -92,7 +92,7 @@ describe.each(PAGES)('the $route page', (page) => {
     const app = await startAppAtHome('en');
     await app.push(page.menu);
     await app.push(page.route);
-    await app.press(page.route, 'TO GO BACK');
+    await app.pressOn(page.route, 'TO GO BACK');
     const path = ['_initialize', page.menu, page.route, page.menu];
     expect(app.stack()).toEqual(path);
     for (let depth = path.length - 1; depth > 0; depth -= 1) {

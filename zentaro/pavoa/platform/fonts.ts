@@ -47,7 +47,7 @@ export interface PVTextStyle {
 export function fontStyle(family: PVFontFamily, props: FontStyleProps = {}): PVTextStyle {
   registerFonts();
   const face = faceFor(family, weightNumber(props.fontWeight) ?? 400);
-  const style: { -readonly [K in keyof PVTextStyle]: PVTextStyle[K] } = { fontFamily: platformFaceName(face) };
+  const style: { -readonly [K in keyof PVTextStyle]: PVTextStyle[K] } = { fontFamily: familyValue(face) };
   // Unset properties stay absent, so the platform's plain defaults apply.
   if (props.color !== undefined) style.color = props.color;
   if (props.fontSize !== undefined) style.fontSize = props.fontSize;
@@ -62,7 +62,7 @@ export function registerFonts(): void {
 
 /** The weight a style is drawn at: its embedded face's weight, else its own fontWeight. */
 export function fontWeightOf(style: TextStyle): number | undefined {
-  const face = style.fontFamily === undefined ? undefined : facesByName.get(style.fontFamily);
+  const face = style.fontFamily === undefined ? undefined : facesByName.get(style.fontFamily.split(',')[0].trim());
   return face?.weight ?? weightNumber(style.fontWeight);
 }
 
@@ -85,6 +85,15 @@ export function faceFor(family: PVFontFamily, weight: number): EmbeddedFace {
 
 export function platformFaceName(face: EmbeddedFace): string {
   return Platform.OS === 'ios' ? face.postScriptName : face.fileName;
+}
+
+// In the browser a face's missing letters (Readex Pro has no Cyrillic, none of the faces has
+// Devanagari) come from a sans-serif face rather than the default serif; the phone's system
+// fallback is sans-serif already.
+const WEB_FALLBACK = ', sans-serif';
+
+function familyValue(face: EmbeddedFace): string {
+  return Platform.OS === 'web' ? platformFaceName(face) + WEB_FALLBACK : platformFaceName(face);
 }
 
 const facesByName = new Map(

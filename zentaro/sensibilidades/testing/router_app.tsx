@@ -1,15 +1,13 @@
 // For component tests of the sensitivity pages: the app at home on the real router and
-// translation table, with the pushes, presses and ad watching that these tests use.
+// translation table, with the presses and ad watching that these tests use.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as admobUtil from '../../pavoa/admob_util';
 import type { LanguageCode } from '../../pavoa/internationalization';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { openAppAtHome, settle, type AppAtHome } from '../../pages/home_page/app_at_home';
+import { openAppAtHome, settle, type AppAtHome } from '../../pavoa/platform/testing/app_under_test';
 
 export interface RouterApp extends AppAtHome {
-  push(name: string): Promise<void>;
-  back(): Promise<void>;
   // Presses the button of that label and lets the push that it starts land.
   press(label: string): Promise<void>;
 }
@@ -18,11 +16,6 @@ export async function startRouterApp(language: LanguageCode): Promise<RouterApp>
   const app = await openAppAtHome(language);
   return {
     ...app,
-    push: (name) =>
-      act(async () => {
-        void app.router.pushNamed(name);
-      }),
-    back: () => act(async () => app.router.navigation.goBack()),
     press: async (label) => {
       // Covered pages are hidden from queries, so this is the top page's button.
       const button = screen.getByRole('button', { name: label });

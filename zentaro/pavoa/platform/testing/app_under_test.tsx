@@ -1,20 +1,28 @@
 // Test support for the page tests: the app's root as it stands once the splash has ended, on the
 // real router and translation table, in a given device language, with the scripted ads fake.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStateNotifier } from '../../app_state_notifier';
-import { LocalizationsContext, PVLocalizations } from '../../pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from '../../pavoa/nav/nav';
-import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
-import { PavoaModel } from '../../pavoa/pavoa_model';
-import { MessageAreaProvider } from '../../pavoa/platform/message_area';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
+import { AppStateNotifier } from '../../../app_state_notifier';
+import { LocalizationsContext, PVLocalizations } from '../../internationalization';
+import { createRouter, RouterView, type PVRouter } from '../../nav/nav';
+import { resetInterstitialAdsForTests } from '../../admob_util';
+import { PavoaModel } from '../../pavoa_model';
+import { MessageAreaProvider } from '../message_area';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from './fake_ads_plugin';
 
 export interface AppAtHome {
   readonly router: PVRouter;
   // Route names from the bottom of the stack to the top.
   stack(): string[];
+  push(name: string): Promise<void>;
+  // The system back action.
+  back(): Promise<void>;
+  // Queries within the top page of that route: covered pages stay mounted underneath.
+  top(route: string, options?: { hidden?: boolean }): ReturnType<typeof within>;
+  // Presses the button of that label on the top page of that route.
+  pressOn(route: string, label: string): Promise<void>;
 }
 
 export const settle = () => act(async () => {});
@@ -48,13 +56,15 @@ export const pressButton = (name: string) =>
     fireEvent.press(screen.getByRole('button', { name }));
   });
 
-export async function openAppAtHome(languageCode = 'pt'): Promise<AppAtHome> {
+// `extra` renders beside the router, inside the message area (a probe of the root's hooks).
+export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Promise<AppAtHome> {
   const router = createRouter(AppStateNotifier.instance);
   render(
     <SafeAreaProvider>
       <LocalizationsContext.Provider value={new PVLocalizations({ languageCode })}>
         <MessageAreaProvider>
           <RouterView router={router} />
+          {extra}
         </MessageAreaProvider>
       </LocalizationsContext.Provider>
     </SafeAreaProvider>,
@@ -63,5 +73,20 @@ export async function openAppAtHome(languageCode = 'pt'): Promise<AppAtHome> {
   await act(async () => AppStateNotifier.instance.stopShowingSplashImage());
   await settle();
   screen.getByTestId('page-HomePage');
-  return { router, stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [] };
+  const top = (route: string, { hidden = false } = {}) =>
+    within(screen.getAllByTestId(`page-${route}`, { includeHiddenElements: hidden }).at(-1)!);
+  return {
+    router,
+    stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
+    push: (name) =>
+      act(async () => {
+        void router.pushNamed(name);
+      }),
+    back: () => act(async () => router.navigation.goBack()),
+    top,
+    pressOn: (route, label) =>
+      act(async () => {
+        fireEvent.press(top(route).getByRole('button', { name: label }));
+      }),
+  };
 }
