@@ -142,6 +142,8 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
             {icon !== undefined && !loading ? (
               <>
                 <View style={insetsStyle(options.iconPadding)}>{icon}</View>
+                {/* The raised button's own space between its icon and its label. */}
+                <View style={styles.iconGap} />
                 {labelPart}
               </>
             ) : (
@@ -203,6 +205,7 @@ function raised(elevation: number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
+  iconGap: { width: 8 },
   button: {
     flex: 1,
     flexDirection: 'row',
