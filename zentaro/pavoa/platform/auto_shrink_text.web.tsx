@@ -39,8 +39,9 @@ function overflows(element: HTMLElement): boolean {
   if (room === 0) return false;
   const range = document.createRange();
   range.selectNodeContents(element);
-  // Half a pixel of slack for sub-pixel layout.
-  return range.getBoundingClientRect().width > room + 0.5;
+  // The browser ellipsizes text that is wider by any fraction of a pixel, so no slack here
+  // beyond float noise: a label a fifth of a pixel too wide must still shrink.
+  return range.getBoundingClientRect().width > room + 0.01;
 }
 
 // Counts the times the label went from hidden (no width) to shown.
