@@ -1,7 +1,7 @@
 // A stand-in for the Android SDK in the browser build made for the browser tests
 // (EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1); the default web build never contains a path to it.
 // Interstitials cover the app until the user closes them; banners draw a grey box. A browser test
-// steers it through window.__zentaroAds. Its overlay also carries the test harness's control.
+// steers it through window.__zentaroAds.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,6 @@ import type {
   FullScreenContentCallback,
   InterstitialAdHandle,
 } from './ads_plugin';
-import { InterstitialStepHarness, type StepControl } from './testing/interstitial_step_harness';
 
 export interface SimulatedAdsControls {
   // Each makes only the next such request fail.
@@ -24,8 +23,6 @@ export interface SimulatedAdsControls {
   // Ad unit ids in the order they were asked for.
   readonly interstitialRequests: string[];
   readonly bannerRequests: string[];
-  // Puts the test harness's control on screen (see interstitial_step_harness.tsx).
-  placeInterstitialStepControl(route: string, reloadAdUnitId: string): void;
 }
 
 declare global {
@@ -49,14 +46,7 @@ const controls: SimulatedAdsControls = {
   failNextBannerLoad: () => void (failures.bannerLoad = true),
   interstitialRequests: [],
   bannerRequests: [],
-  placeInterstitialStepControl: () => {
-    throw new Error('the app has not drawn its root yet');
-  },
 };
-
-function registerStepControl(place: (control: StepControl) => void): void {
-  controls.placeInterstitialStepControl = (route, reloadAdUnitId) => place({ route, reloadAdUnitId });
-}
 
 function simulatedError(code: number, message: string): AdError {
   return { code, message, toString: () => `SimulatedAdError(code: ${code}, message: ${message})` };
@@ -124,12 +114,7 @@ class SimulatedBannerAd implements BannerAdHandle {
 }
 
 function SimulatedAdsOverlay() {
-  return (
-    <>
-      <InterstitialStepHarness register={registerStepControl} />
-      <SimulatedInterstitial />
-    </>
-  );
+  return <SimulatedInterstitial />;
 }
 
 function SimulatedInterstitial() {
