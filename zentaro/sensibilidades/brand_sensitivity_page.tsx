@@ -10,7 +10,7 @@ import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
-import { redButtonOptions } from './red_button_options';
+import { redButtonOptions } from '../pavoa/red_button_options';
 
 const CARD_MAX_WIDTH = 340;
 const CARD_HEIGHTS = [286, 296, 296] as const;

@@ -7,7 +7,8 @@ import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
-import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons';
 
 export const MENU_ICON_SIZE = 100;
@@ -27,20 +28,12 @@ export interface MenuPageData {
   readonly backKey: string;
 }
 
-const BUTTON_COLOR = 0xffec0a0f;
-
 function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize }),
-    elevation: 3,
-    height: 40,
+  return redButtonOptions(
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize }),
     width,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: BUTTON_COLOR,
-    iconPadding: insetsAll(0),
-    borderRadius: radiusCircular(12),
-    borderSide: { color: 0x00000000, width: 1 },
-  };
+    12,
+  );
 }
 
 export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {

@@ -9,7 +9,8 @@ import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
-import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons';
 import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
 
@@ -45,17 +46,7 @@ const BOX_RADIUS = 20;
 const PICTURE_RADIUS = 12;
 
 function backButtonOptions(): PVButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff }),
-    elevation: 3,
-    height: 40,
-    width: 300,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: 0xffec0a0f,
-    iconPadding: insetsAll(0),
-    borderRadius: radiusCircular(8),
-    borderSide: { color: 0x00000000, width: 1 },
-  };
+  return redButtonOptions(TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff }), 300, 8);
 }
 
 const textStyle = (fontSize: number) =>

@@ -12,7 +12,8 @@ import { PVLocalizations } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
-import { insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/message_area';
@@ -62,22 +63,11 @@ function confirmationBar(text: string): MessageBar {
 }
 
 function pageButtonOptions(labelSize: number): PVButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, {
-      fontFamily: 'Readex Pro',
-      color: 0xffffffff,
-      fontSize: labelSize,
-      fontWeight: 500,
-    }),
-    elevation: 3,
-    height: 40,
-    width: 320,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: RED,
-    iconPadding: insetsOnly({}),
-    borderRadius: radiusCircular(8),
-    borderSide: { color: 0x00000000, width: 1 },
-  };
+  return redButtonOptions(
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff, fontSize: labelSize, fontWeight: 500 }),
+    320,
+    8,
+  );
 }
 
 export function ConfiguracoesWidget() {

@@ -9,7 +9,8 @@ import { PVLocalizations } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
-import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { insetsOnly, PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
+import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons';
 import { useShowMessageBar } from '../../pavoa/platform/message_area';
 import { HomePageModel } from './home_page_model';
@@ -73,21 +74,12 @@ const HOME_MENU_BUTTONS: readonly MenuButton[] = [
 ];
 
 function menuButtonOptions(button: MenuButton): PVButtonOptions {
-  return {
-    textStyle: TextStyleHelper.override(PavoaTheme.of().titleSmall, {
-      fontFamily: 'Oswald',
-      color: 0xffffffff,
-      fontSize: button.labelSize,
-    }),
-    elevation: 3,
-    height: 40,
-    width: 200,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: 0xffec0a0f,
-    iconPadding: button.iconEndPadding > 0 ? insetsOnly({ end: button.iconEndPadding }) : insetsAll(0),
-    borderRadius: radiusCircular(15),
-    borderSide: { color: 0x00000000, width: 1 },
-  };
+  return redButtonOptions(
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: button.labelSize }),
+    200,
+    15,
+    insetsOnly({ end: button.iconEndPadding }),
+  );
 }
 
 export function HomePageWidget() {

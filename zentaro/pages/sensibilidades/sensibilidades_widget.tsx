@@ -8,7 +8,7 @@ import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons';
 import type { BrandRouteName } from '../../sensibilidades/brand_sensitivities';
-import { redButtonOptions } from '../../sensibilidades/red_button_options';
+import { redButtonOptions } from '../../pavoa/red_button_options';
 import { SensibilidadesModel } from './sensibilidades_model';
 
 // Reading order, two per row: each button's text key and the route it pushes.
