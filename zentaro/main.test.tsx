@@ -2,9 +2,30 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppStateNotifier, MyApp, SPLASH_DURATION_MS } from './main';
 
-jest.useFakeTimers();
+// The device's preferred locales, changeable while the app runs, as the system setting is.
+const mockDevice = {
+  locales: [{ languageCode: 'pt', languageScriptCode: null, regionCode: 'BR', languageTag: 'pt-BR' }],
+  listeners: new Set<() => void>(),
+  set(languageCode: string, regionCode: string) {
+    this.locales = [{ languageCode, languageScriptCode: null, regionCode, languageTag: `${languageCode}-${regionCode}` }];
+    for (const listener of this.listeners) listener();
+  },
+};
+jest.mock('expo-localization', () => ({
+  useLocales: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener) => {
+        mockDevice.listeners.add(listener);
+        return () => mockDevice.listeners.delete(listener);
+      },
+      () => mockDevice.locales,
+    ),
+}));
 
-test('the root shows the splash for its full time, then the home page in place', async () => {
+jest.useFakeTimers();
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+test('the root shows the splash for its full time, then the home page in place, in the device language', async () => {
   render(<MyApp />);
   await act(async () => {}); // the start location arrives asynchronously on the phone
   expect(screen.getByTestId('splash-view')).toBeTruthy();
@@ -21,4 +42,11 @@ test('the root shows the splash for its full time, then the home page in place',
   expect(AppStateNotifier.instance.splashVisible).toBe(false);
   expect(screen.queryByTestId('splash-view')).toBeNull();
   expect(screen.getByTestId('page-HomePage')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'SENSIBILIDADES' })).toBeTruthy();
+
+  // A change of the device language rebuilds the pages in the new one.
+  await act(async () => mockDevice.set('en', 'US'));
+  expect(screen.getByRole('button', { name: 'SENSITIVITIES' })).toBeTruthy();
+  await act(async () => mockDevice.set('fr', 'FR'));
+  expect(screen.getByRole('button', { name: 'SENSIBILIDADES' })).toBeTruthy();
 });
