@@ -60,11 +60,6 @@ export const PAGE_FRAMES = {
 
 export type PageName = keyof typeof PAGE_FRAMES;
 
-export function frameOf(routeName: string): PageFrameData {
-  if (!Object.prototype.hasOwnProperty.call(PAGE_FRAMES, routeName)) throw new Error(`No page frame for the route "${routeName}"`);
-  return PAGE_FRAMES[routeName as PageName];
-}
-
 export interface PavoaPage<M> {
   readonly model: M;
   readonly rebuild: () => void;
