@@ -2,9 +2,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readAdSettings } = require('./tools/ad_settings.js');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const privacy = require('./tools/native_privacy.js');
 
 // Build settings come from the environment; every default is one of AdMob's
 // published sample ids, so no build shows live ads unless a release sets them.
+// ZENTARO_RELEASE=1 (the production profile) refuses to go on with a sample id.
 const ads = readAdSettings(process.env);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
@@ -19,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.zentaro.companion',
     supportsTablet: false,
+    privacyManifests: privacy.privacyManifest,
   },
   android: {
     package: 'app.zentaro.companion',
@@ -26,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       foregroundImage: './assets/images/adaptive_icon.png',
       backgroundColor: '#000000',
     },
+    blockedPermissions: privacy.blockedAndroidPermissions,
   },
   web: {
     bundler: 'metro',
@@ -35,7 +40,17 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // The phone's own launch screen is black, so it flows into the app's animated splash.
     ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/images/adaptive_icon.png', imageWidth: 160 }],
-    ['react-native-google-mobile-ads', { androidAppId: ads.androidAppId, iosAppId: ads.iosAppId }],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: ads.androidAppId,
+        iosAppId: ads.iosAppId,
+        // Measurement waits for the first ad request, which comes after the consent step.
+        delayAppMeasurementInit: true,
+        userTrackingUsageDescription: privacy.userTrackingUsageDescription,
+        skAdNetworkItems: privacy.skAdNetworkItems,
+      },
+    ],
     // The text faces are embedded in the app, so no text waits for a font at start.
     [
       'expo-font',
@@ -60,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       secondInterstitialAdUnitId: ads.secondInterstitialAdUnitId,
       iosInterstitialAdUnitId: ads.iosInterstitialAdUnitId,
       bannerAdUnitId: ads.bannerAdUnitId,
+      iosBannerAdUnitId: ads.iosBannerAdUnitId,
     },
   },
 });

@@ -5,8 +5,21 @@ const APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;
 const AD_UNIT_ID = /^ca-app-pub-\d{16}\/\d{10}$/;
 const APP_ID_FORM = '"ca-app-pub-" + 16 digits + "~" + 10 digits';
 const AD_UNIT_ID_FORM = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
+// Every id AdMob publishes for testing belongs to this publisher.
+const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
 
-function setting(env, name, fallback, form, formText, mayBeEmpty = false) {
+// name, default, form, form text, may be empty (the iOS ids: no page needs them).
+const SETTINGS = [
+  ['androidAppId', 'ZENTARO_ANDROID_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713', APP_ID, APP_ID_FORM, false],
+  ['iosAppId', 'ZENTARO_IOS_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~1458002511', APP_ID, APP_ID_FORM, false],
+  ['interstitialAdUnitId', 'ZENTARO_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712', AD_UNIT_ID, AD_UNIT_ID_FORM, false],
+  ['secondInterstitialAdUnitId', 'ZENTARO_SECOND_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/8691691433', AD_UNIT_ID, AD_UNIT_ID_FORM, false],
+  ['iosInterstitialAdUnitId', 'ZENTARO_IOS_INTERSTITIAL_AD_UNIT_ID', '', AD_UNIT_ID, AD_UNIT_ID_FORM, true],
+  ['bannerAdUnitId', 'ZENTARO_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/9214589741', AD_UNIT_ID, AD_UNIT_ID_FORM, false],
+  ['iosBannerAdUnitId', 'ZENTARO_IOS_BANNER_AD_UNIT_ID', '', AD_UNIT_ID, AD_UNIT_ID_FORM, true],
+];
+
+function setting(env, name, fallback, form, formText, mayBeEmpty) {
   const value = env[name] ?? fallback;
   if (mayBeEmpty && value === '') return value;
   if (!form.test(value)) {
@@ -16,20 +29,46 @@ function setting(env, name, fallback, form, formText, mayBeEmpty = false) {
   return value;
 }
 
+// "1" makes a release build; unset, "" and "0" do not. Anything else is a typo that must not
+// quietly skip the release checks.
+function isRelease(env) {
+  const value = env.ZENTARO_RELEASE ?? '';
+  if (value === '1') return true;
+  if (value === '' || value === '0') return false;
+  throw new Error(`ZENTARO_RELEASE must be "1", "0" or empty, got "${value}"`);
+}
+
+// A release must not ship AdMob's sample ids, and needs every id that has no empty default.
+function releaseProblems(env, settings) {
+  const problems = [];
+  for (const [key, name, , , , mayBeEmpty] of SETTINGS) {
+    const value = settings[key];
+    if (value.startsWith(SAMPLE_PUBLISHER)) {
+      problems.push(env[name] === undefined ? `${name} is not set (its default is a sample id)` : `${name} holds a sample id`);
+    } else if (value === '' && !mayBeEmpty) {
+      problems.push(`${name} is empty`);
+    }
+  }
+  return problems;
+}
+
 /**
  * @param {Record<string, string | undefined>} env
  * @returns {{ androidAppId: string, iosAppId: string, interstitialAdUnitId: string,
- *   secondInterstitialAdUnitId: string, iosInterstitialAdUnitId: string, bannerAdUnitId: string }}
+ *   secondInterstitialAdUnitId: string, iosInterstitialAdUnitId: string, bannerAdUnitId: string,
+ *   iosBannerAdUnitId: string }}
  */
 function readAdSettings(env) {
-  return {
-    androidAppId: setting(env, 'ZENTARO_ANDROID_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713', APP_ID, APP_ID_FORM),
-    iosAppId: setting(env, 'ZENTARO_IOS_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~1458002511', APP_ID, APP_ID_FORM),
-    interstitialAdUnitId: setting(env, 'ZENTARO_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/1033173712', AD_UNIT_ID, AD_UNIT_ID_FORM),
-    secondInterstitialAdUnitId: setting(env, 'ZENTARO_SECOND_INTERSTITIAL_AD_UNIT_ID', 'ca-app-pub-3940256099942544/8691691433', AD_UNIT_ID, AD_UNIT_ID_FORM),
-    iosInterstitialAdUnitId: setting(env, 'ZENTARO_IOS_INTERSTITIAL_AD_UNIT_ID', '', AD_UNIT_ID, AD_UNIT_ID_FORM, true),
-    bannerAdUnitId: setting(env, 'ZENTARO_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/9214589741', AD_UNIT_ID, AD_UNIT_ID_FORM),
-  };
+  const release = isRelease(env);
+  const settings = {};
+  for (const [key, name, fallback, form, formText, mayBeEmpty] of SETTINGS) {
+    settings[key] = setting(env, name, fallback, form, formText, mayBeEmpty);
+  }
+  const problems = release ? releaseProblems(env, settings) : [];
+  if (problems.length > 0) {
+    throw new Error(`A release build (ZENTARO_RELEASE=1) needs the app's own AdMob ids: ${problems.join('; ')}.`);
+  }
+  return settings;
 }
 
 module.exports = { readAdSettings };

@@ -1,5 +1,7 @@
 // Writes the native projects into a scratch copy with `expo prebuild` and checks what the
-// config plugins put there: the AdMob app ids and the black launch screen.
+// config plugins put there: the AdMob app ids, the black launch screen, the iOS privacy settings
+// (tracking prompt text, SKAdNetwork ids, delayed measurement, the app's privacy manifest) and
+// the Android permissions the app refuses.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
@@ -7,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import adSettings from './ad_settings.js';
+import privacy from './native_privacy.js';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(path.join(os.tmpdir(), 'zentaro-native-'));
@@ -34,6 +37,21 @@ try {
 
   const expected = adSettings.readAdSettings(process.env);
   const read = (file) => readFileSync(path.join(scratch, file), 'utf8');
+  const infoPlist = read('ios/Zentaro/Info.plist');
+  const manifest = read('android/app/src/main/AndroidManifest.xml');
+  const privacyInfoPath = 'ios/Zentaro/PrivacyInfo.xcprivacy';
+  const privacyInfo = existsSync(path.join(scratch, privacyInfoPath)) ? read(privacyInfoPath) : '';
+  const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const plistEntry = (xml, key, value) => new RegExp(`<key>${escape(key)}</key>\\s*${value}`).test(xml);
+  const plistString = (xml, key, text) => plistEntry(xml, key, `<string>${escape(text)}</string>`);
+  const skAdNetworkIds = [...infoPlist.matchAll(/<key>SKAdNetworkIdentifier<\/key>\s*<string>([^<]*)<\/string>/g)].map((m) => m[1]);
+  // One <dict> of the manifest's accessed API list, as text: its type and its reasons.
+  const apiEntries = [...privacyInfo.matchAll(/<dict>\s*<key>NSPrivacyAccessedAPIType<\/key>[\s\S]*?<\/dict>/g)].map((m) => m[0]);
+  const declares = ({ NSPrivacyAccessedAPIType: type, NSPrivacyAccessedAPITypeReasons: reasons }) => {
+    const entry = apiEntries.find((text) => text.includes(`<string>${type}</string>`));
+    return entry !== undefined && reasons.every((reason) => entry.includes(`<string>${reason}</string>`));
+  };
+  const permissionLines = (name) => manifest.split('\n').filter((line) => line.includes(`<uses-permission android:name="${name}"`));
   const checks = [
     ['Android manifest carries the AdMob app id', read('android/app/src/main/AndroidManifest.xml').includes(`android:value="${expected.androidAppId}"`)],
     ['iOS Info.plist carries the AdMob app id', read('ios/Zentaro/Info.plist').includes(`<string>${expected.iosAppId}</string>`)],
@@ -42,6 +60,23 @@ try {
       [`iOS lists the font ${face}`, read('ios/Zentaro/Info.plist').includes(`${face}.ttf`)],
     ]),
     ['Android launch screen is black', /<color name="splashscreen_background">#000000<\/color>/.test(read('android/app/src/main/res/values/colors.xml'))],
+    ['iOS Info.plist carries the tracking prompt text', plistString(infoPlist, 'NSUserTrackingUsageDescription', privacy.userTrackingUsageDescription)],
+    [
+      `iOS Info.plist lists the ${privacy.skAdNetworkItems.length} SKAdNetwork ids, each once`,
+      skAdNetworkIds.length === privacy.skAdNetworkItems.length && privacy.skAdNetworkItems.every((id) => skAdNetworkIds.includes(id)),
+    ],
+    ['iOS Info.plist delays app measurement until the first ad request', plistEntry(infoPlist, 'GADDelayAppMeasurementInit', '<true/>')],
+    ['iOS has a privacy manifest of the app', privacyInfo !== ''],
+    ['the privacy manifest says the app does not track', plistEntry(privacyInfo, 'NSPrivacyTracking', '<false/>')],
+    ['the privacy manifest collects no data of its own', plistEntry(privacyInfo, 'NSPrivacyCollectedDataTypes', '<array/>')],
+    ...privacy.privacyManifest.NSPrivacyAccessedAPITypes.map((api) => [
+      `the privacy manifest declares ${api.NSPrivacyAccessedAPIType} for ${api.NSPrivacyAccessedAPITypeReasons.join(', ')}`,
+      declares(api),
+    ]),
+    ...privacy.blockedAndroidPermissions.map((name) => [
+      `Android manifest removes ${name}`,
+      permissionLines(name).length === 1 && permissionLines(name)[0].includes('tools:node="remove"'),
+    ]),
   ];
   let failed = 0;
   for (const [what, ok] of checks) {

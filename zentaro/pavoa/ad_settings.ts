@@ -9,9 +9,17 @@ export interface AdUnitSettings {
   readonly secondInterstitialAdUnitId: string;
   readonly iosInterstitialAdUnitId: string;
   readonly bannerAdUnitId: string;
+  // Empty unless a build sets it: then no page asks for an iOS banner of the app's own.
+  readonly iosBannerAdUnitId: string;
 }
 
-const NAMES = ['interstitialAdUnitId', 'secondInterstitialAdUnitId', 'iosInterstitialAdUnitId', 'bannerAdUnitId'] as const;
+const NAMES = [
+  'interstitialAdUnitId',
+  'secondInterstitialAdUnitId',
+  'iosInterstitialAdUnitId',
+  'bannerAdUnitId',
+  'iosBannerAdUnitId',
+] as const;
 
 function isAdUnitSettings(value: unknown): value is AdUnitSettings {
   if (value === null || typeof value !== 'object') return false;

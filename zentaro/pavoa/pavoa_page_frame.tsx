@@ -117,7 +117,11 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.bannerRow}>
-            <PavoaAdBanner useTestAd={frame.useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} />
+            <PavoaAdBanner
+              useTestAd={frame.useTestAd}
+              androidAdUnitId={adSettings.bannerAdUnitId}
+              iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
+            />
           </View>
           <View
             testID="page-content-area"
