@@ -109,8 +109,14 @@ class AnswerLoad implements AsyncCommand<Model, Real> {
       fake.interstitialRequests[index].answerLoaded();
       m.ads.push({ id, showCalls: 0, disposeCalls: 0, onScreen: false, waiting: [] });
       if (id === m.pending) {
+        // The ad it replaces is released at once, unless it is on screen: then it goes when it leaves.
+        const replaced = m.loaded;
         m.loaded = m.ads.length;
         m.pending = undefined;
+        if (replaced !== undefined && !adOf(m, replaced).onScreen) adOf(m, replaced).disposeCalls += 1;
+      } else {
+        // An answer that is not kept is released.
+        adOf(m, m.ads.length).disposeCalls += 1;
       }
     } else {
       const error = fakeAdError(3, 'No fill.');

@@ -34,10 +34,16 @@ export function loadInterstitialAd(adUnitId: string): void {
     {},
     {
       onAdLoaded(ad) {
-        // An answer to a request that a later one replaced is not kept.
-        if (idInUse !== pendingAdUnitId) return;
+        // An answer to a request that a later one replaced is not kept, and nothing else holds it.
+        if (idInUse !== pendingAdUnitId) {
+          void ad.dispose();
+          return;
+        }
+        const replaced = loadedInterstitial;
         loadedInterstitial = ad;
         pendingAdUnitId = undefined;
+        // An ad on screen is disposed when it leaves it.
+        if (replaced !== undefined && showInProgress?.ad !== replaced) void replaced.dispose();
       },
       onAdFailedToLoad(error) {
         console.log(`Interstitial ad failed to load: ${error}`);

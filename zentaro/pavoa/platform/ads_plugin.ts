@@ -73,8 +73,18 @@ export interface BannerAdHandle {
 // creation on, because the phone SDK's banner view only loads while it is in the view tree.
 export type AdViewControl = ReactElement;
 
+// The form where a user reviews the ad consent given earlier; the law asks for it in some regions.
+export interface PrivacyOptions {
+  // Whether the app must offer the form; asked after any consent step that is under way.
+  isRequired(): Promise<boolean>;
+  // Opens the form; settles when the user has closed it. Never rejects.
+  show(): Promise<void>;
+}
+
 export interface AdsPlugin {
   readonly platform: AdsPlatform;
+  // Only a plugin that gathers consent has one.
+  readonly privacyOptions?: PrivacyOptions;
   loadInterstitialAd(adUnitId: string, request: AdRequest, callback: InterstitialAdLoadCallback): void;
   // Undefined when the plugin cannot tell a size for that width.
   getAnchoredAdaptiveBannerAdSize(orientation: Orientation, width: number): Promise<AdSize | undefined>;
