@@ -17,6 +17,7 @@ import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/message_area';
+import { PrivacyOptionsEntry } from '../../pavoa/platform/privacy_options_entry';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 
 const RED: PVColor = 0xffec0a0f;
@@ -173,6 +174,7 @@ export function ConfiguracoesWidget() {
               }}
             />
           </View>
+          <PrivacyOptionsEntry />
         </View>
       </PavoaPageFrame>
     </View>
