@@ -1,9 +1,9 @@
-import { Appearance, type TextStyle } from 'react-native';
+import { Appearance, Platform, type TextStyle } from 'react-native';
 
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type OverrideProps } from './pavoa_theme';
 import { fontStyle } from './platform/fonts';
+import { nativeFace } from './platform/testing/native_face';
 
-// jest-expo runs as iOS, where faces go by their PostScript names.
 const bodyMedium = () => PavoaTheme.of().bodyMedium;
 
 describe('colour roles', () => {
@@ -34,8 +34,8 @@ describe('colour roles', () => {
 
 describe('text styles', () => {
   test.each([
-    ['bodyMedium', { fontFamily: 'ReadexPro-Regular', color: '#14181B', fontSize: 14 }],
-    ['titleSmall', { fontFamily: 'ReadexPro-Medium', color: '#FFFFFF', fontSize: 16 }],
+    ['bodyMedium', { fontFamily: nativeFace('ReadexPro-Regular'), color: '#14181B', fontSize: 14 }],
+    ['titleSmall', { fontFamily: nativeFace('ReadexPro-Medium'), color: '#FFFFFF', fontSize: 16 }],
   ] as const)('%s', (name, expected) => {
     expect(PavoaTheme.of()[name]).toEqual(expected);
     expect(PavoaTheme.of().typography[name]).toEqual(expected);
@@ -64,43 +64,44 @@ describe('override', () => {
       'family and colour only: size 14 and weight 400 of bodyMedium stay',
       bodyMedium,
       { fontFamily: 'Oswald', color: 0xffe0e3e7 },
-      { fontFamily: 'Oswald-Regular', color: '#E0E3E7', fontSize: 14 },
+      { fontFamily: nativeFace('Oswald-Regular'), color: '#E0E3E7', fontSize: 14 },
     ],
     [
       'family only: the base colour stays, its family never',
       bodyMedium,
       { fontFamily: 'Oswald' },
-      { fontFamily: 'Oswald-Regular', color: '#14181B', fontSize: 14 },
+      { fontFamily: nativeFace('Oswald-Regular'), color: '#14181B', fontSize: 14 },
     ],
     [
       'the weight of titleSmall (500) stays when none is given',
       () => PavoaTheme.of().titleSmall,
       { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 },
-      { fontFamily: 'Oswald-Medium', color: '#FFFFFF', fontSize: 18 },
+      { fontFamily: nativeFace('Oswald-Medium'), color: '#FFFFFF', fontSize: 18 },
     ],
     [
       'given size, weight and colour win',
       bodyMedium,
       { fontFamily: 'Oswald', color: 0x8a070707, fontSize: 25, fontWeight: 700 },
-      { fontFamily: 'Oswald-Bold', color: '#0707078A', fontSize: 25 },
+      { fontFamily: nativeFace('Oswald-Bold'), color: '#0707078A', fontSize: 25 },
     ],
     [
       'letter spacing stays; the weight stays across families',
       () => spaced,
       { fontFamily: 'Readex Pro' },
-      { fontFamily: 'ReadexPro-Bold', color: '#123456', fontSize: 10, letterSpacing: 2 },
+      { fontFamily: nativeFace('ReadexPro-Bold'), color: '#123456', fontSize: 10, letterSpacing: 2 },
     ],
     [
       'font style stays, nothing else of a hand-made base is carried over',
       () => decorated,
       { fontFamily: 'Readex Pro', fontWeight: 400 },
-      { fontFamily: 'ReadexPro-Regular', color: '#ABCDEF', fontSize: 30, fontStyle: 'italic' },
+      // Android draws the embedded face as it is: no italic is asked of it there.
+      { fontFamily: nativeFace('ReadexPro-Regular'), color: '#ABCDEF', fontSize: 30, ...(Platform.OS === 'android' ? {} : { fontStyle: 'italic' }) },
     ],
     [
       'a base with nothing set gives a style with nothing set',
       () => ({}),
       { fontFamily: 'Open Sans' },
-      { fontFamily: 'OpenSans-Regular' },
+      { fontFamily: nativeFace('OpenSans-Regular') },
     ],
   ])('%s', (_name, base, props, expected) => {
     expect(TextStyleHelper.override(base(), props)).toEqual(expected);

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react
 
 import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
+import { nativeFace } from './platform/testing/native_face';
 
 const label = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xff39d2c0, fontSize: 18 });
 
@@ -143,7 +144,7 @@ describe('look', () => {
     expect(flatStyle(hostParent(button()))).toMatchObject({ width: 342, height: 40 });
     const text = screen.UNSAFE_getByType(Text);
     expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 18 });
-    expect(flatStyle(text)).toEqual({ fontFamily: 'Oswald-Medium', fontSize: 18, color: '#39D2C0' });
+    expect(flatStyle(text)).toEqual({ fontFamily: nativeFace('Oswald-Medium'), fontSize: 18, color: '#39D2C0' });
   });
 
   test.each([

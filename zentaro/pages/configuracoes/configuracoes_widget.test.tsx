@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { openAppAtHome, pressButton as press, settle, startPageTest, type AppAtHome, type PageTestRig } from '../../pavoa/platform/testing/app_under_test';
@@ -22,6 +22,8 @@ afterEach(() => jest.restoreAllMocks());
 const settingsModels = () => rig.models(ConfiguracoesModel);
 const requests = () => rig.requests();
 const control = (field: string) => screen.getByTestId(`settings-${field}`);
+// The native switch takes its state as `value` on iOS and as `on` on Android.
+const switchIsOn = (element: ReturnType<typeof control>) => element.props[Platform.OS === 'android' ? 'on' : 'value'];
 
 // The settings page over the home page; the two preloads answered as asked.
 async function openSettings({ languageCode = 'pt', ad = 'none' }: { languageCode?: string; ad?: 'none' | 'loaded' } = {}) {
@@ -80,8 +82,8 @@ describe('the settings page', () => {
     // What the page shows back after those rebuilds.
     expect(control('awpModeValue').props.accessibilityState).toMatchObject({ checked: true });
     expect(control('fastIceValue').props.accessibilityState).toMatchObject({ checked: false });
-    expect(control('noDelayValue').props.value).toBe(true);
-    expect(control('boosterValue').props.value).toBe(false);
+    expect(switchIsOn(control('noDelayValue'))).toBe(true);
+    expect(switchIsOn(control('boosterValue'))).toBe(false);
     expect(control('cursorSpeedValue').props.value).toBe(37.46);
 
     await act(async () => fireEvent.press(control('awpModeValue')));

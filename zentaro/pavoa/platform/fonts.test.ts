@@ -6,6 +6,7 @@ import appConfig from '../../../app.config';
 import { embeddedFontFaces } from './font_faces';
 import { webFaceNames } from './font_registration.web';
 import { fontStyle, fontWeightOf, type PVFontWeight } from './fonts';
+import { nativeFace } from './testing/native_face';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -24,17 +25,17 @@ describe('fontStyle', () => {
     ['bold', 'Oswald-Bold'],
     [900, 'Oswald-Bold'],
   ])('weight %s is drawn with %s', (fontWeight, face) => {
-    expect(fontStyle('Oswald', { fontWeight }).fontFamily).toBe(face);
+    expect(fontStyle('Oswald', { fontWeight }).fontFamily).toBe(nativeFace(face));
   });
 
   test('names the face of each family and passes colour, size and spacing on', () => {
     expect(fontStyle('Open Sans', { color: '#14181B', fontSize: 16, fontWeight: 500, letterSpacing: 1 })).toEqual({
-      fontFamily: 'OpenSans-Medium',
+      fontFamily: nativeFace('OpenSans-Medium'),
       color: '#14181B',
       fontSize: 16,
       letterSpacing: 1,
     });
-    expect(fontStyle('Readex Pro')).toEqual({ fontFamily: 'ReadexPro-Regular' });
+    expect(fontStyle('Readex Pro')).toEqual({ fontFamily: nativeFace('ReadexPro-Regular') });
   });
 
   test('on Android names faces by file name and leaves italic out', () => {
