@@ -38,16 +38,12 @@ function isRelease(env) {
   throw new Error(`ZENTARO_RELEASE must be "1", "0" or empty, got "${value}"`);
 }
 
-// A release must not ship AdMob's sample ids, and needs every id that has no empty default.
+// A release must not ship AdMob's sample ids. (An empty id that a build needs already fails its form.)
 function releaseProblems(env, settings) {
   const problems = [];
-  for (const [key, name, , , , mayBeEmpty] of SETTINGS) {
-    const value = settings[key];
-    if (value.startsWith(SAMPLE_PUBLISHER)) {
-      problems.push(env[name] === undefined ? `${name} is not set (its default is a sample id)` : `${name} holds a sample id`);
-    } else if (value === '' && !mayBeEmpty) {
-      problems.push(`${name} is empty`);
-    }
+  for (const [key, name] of SETTINGS) {
+    if (!settings[key].startsWith(SAMPLE_PUBLISHER)) continue;
+    problems.push(env[name] === undefined ? `${name} is not set (its default is a sample id)` : `${name} holds a sample id`);
   }
   return problems;
 }

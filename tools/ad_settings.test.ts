@@ -79,6 +79,12 @@ describe('a release build (ZENTARO_RELEASE=1)', () => {
     );
   });
 
+  test('an empty id that a release needs stops it too, as in any build', () => {
+    expect(() => readAdSettings({ ...OWN_IDS, ZENTARO_RELEASE: '1', ZENTARO_INTERSTITIAL_AD_UNIT_ID: '' })).toThrow(
+      `ZENTARO_INTERSTITIAL_AD_UNIT_ID must have the form ${UNIT_FORM}, got ""`,
+    );
+  });
+
   test('with the app’s own ids it passes; the iOS ad units may stay empty', () => {
     expect(readAdSettings({ ...OWN_IDS, ZENTARO_RELEASE: '1' })).toMatchObject({
       bannerAdUnitId: OWN_IDS.ZENTARO_BANNER_AD_UNIT_ID,
