@@ -33,7 +33,9 @@ describe('a page that fails to build', () => {
     ['ru-RU', 'Что-то пошло не так', 'ГЛАВНАЯ'],
   ])('in %s: a plain page on the theme background, the error logged once', async (locale, title, home) => {
     const { page, errors } = await openThrowingPage(locale);
-    expect(await page.getByText(title, { exact: true }).isVisible()).toBe(true);
+    const heading = page.getByText(title, { exact: true });
+    expect(await heading.isVisible()).toBe(true);
+    expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
     expect(await page.getByRole('button', { name: home, exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
     await page.waitForTimeout(300);

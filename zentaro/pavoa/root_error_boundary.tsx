@@ -36,9 +36,10 @@ function ErrorPage() {
   const texts = errorPageTexts[language] ?? errorPageTexts.pt;
   const pushNamed = usePushNamed();
   const theme = PavoaTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 });
   return (
     <View testID="error-page" style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
-      <Text accessibilityRole="header" style={[TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', fontSize: 22 }), styles.title]}>
+      <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
         {texts.title}
       </Text>
       <PVButtonWidget
