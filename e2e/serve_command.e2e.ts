@@ -34,6 +34,9 @@ describe('the serve command', () => {
       const response = await page.goto(url + '/huds');
       expect(response?.status()).toBe(200);
       await page.getByTestId('page-HUDS').waitFor();
+      // A path that cannot be decoded is a deep link too: the app answers it with the splash rule.
+      expect((await page.goto(url + '/%E0%A4%A'))?.status()).toBe(200);
+      await page.getByTestId('splash-view').waitFor();
     } finally {
       await browser.close();
     }

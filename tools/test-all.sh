@@ -33,6 +33,7 @@ npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
 step "native projects (expo prebuild into a scratch copy)"
 node tools/check_native_config.mjs
 
+# With the stress suites of e2e/stress in their short setting (npm run stress:long for the long one).
 step "browser tests"
 bash tools/ensure-chromium.sh
 npx jest --ci --config e2e/jest.config.js

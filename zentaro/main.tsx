@@ -1,22 +1,21 @@
 import { registerRootComponent } from 'expo';
-import { useLocales } from 'expo-localization';
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
-  fromDeviceLocale,
   localeTextForm,
   LocalizationsContext,
   PVLocalizationsDelegate,
   resolveLocale,
   supportedLocales,
-  type PVLocale,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/current_ads_plugin';
 import { registerFonts } from './pavoa/platform/fonts';
 import { MessageAreaProvider } from './pavoa/platform/message_area';
+import { usePreferredLocales } from './pavoa/platform/preferred_locales';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -25,6 +24,10 @@ export const SPLASH_DURATION_MS = 9000;
 export function main(): void {
   registerRootComponent(MyApp);
 }
+
+// Every page gets its own boundary: a page that throws while it is built leaves the pages
+// below it, the router and the message area as they were.
+const withErrorBoundary = (page: ReactElement) => <PVRootErrorBoundary>{page}</PVRootErrorBoundary>;
 
 interface RootState {
   readonly _appStateNotifier: AppStateNotifier;
@@ -58,7 +61,7 @@ export function MyApp() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <LocalizationsContext.Provider value={localizations}>
         <MessageAreaProvider>
-          <RouterView router={_router} />
+          <RouterView router={_router} pageLayout={withErrorBoundary} />
           <AdsOverlay />
         </MessageAreaProvider>
       </LocalizationsContext.Provider>
@@ -68,9 +71,7 @@ export function MyApp() {
 
 // The device's preferred locales against the supported list; pages rebuild when they change.
 function useResolvedLocalizations() {
-  const deviceLocales = useLocales();
-  const preferred = deviceLocales.map(fromDeviceLocale).filter((l): l is PVLocale => l !== undefined);
-  const resolved = resolveLocale(preferred, supportedLocales);
+  const resolved = resolveLocale(usePreferredLocales(), supportedLocales);
   const textForm = localeTextForm(resolved);
   return useMemo(() => {
     const delegate = new PVLocalizationsDelegate();

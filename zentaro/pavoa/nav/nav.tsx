@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getStateFromPath,
   NavigationContainer,
   StackActions,
   type LinkingOptions,
@@ -30,6 +31,7 @@ import { PhilcoWidget } from '../../sensibilidades/philco/philco_widget';
 import { PixelWidget } from '../../sensibilidades/pixel/pixel_widget';
 import { SamsungWidget } from '../../sensibilidades/samsung/samsung_widget';
 import { XiaomiWidget } from '../../sensibilidades/xiaomi/xiaomi_widget';
+import { normalizeLocation } from './location_normalization';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
@@ -116,6 +118,7 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     // Deep links on the phone; the web build reads the browser's address whatever the prefix.
     prefixes: ['zentaro://'],
     config: { screens },
+    getStateFromPath: (path, options) => getStateFromPath(normalizeLocation(path), options),
   };
   routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
@@ -165,7 +168,8 @@ function PageHost({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackSc
   return pvRoute.builder(parameters);
 }
 
-export function RouterView({ router }: { router: PVRouter }) {
+// `pageLayout` wraps every page the navigator shows (the root's error boundary).
+export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayout?: (page: ReactElement) => ReactElement }) {
   const { routes, linking, navigation } = router;
   const errorPage = routes[0];
   return (
@@ -179,7 +183,11 @@ export function RouterView({ router }: { router: PVRouter }) {
           if (state) routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
         }}
       >
-        <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator
+          initialRouteName="_initialize"
+          screenOptions={{ headerShown: false }}
+          screenLayout={pageLayout && (({ children }) => pageLayout(children))}
+        >
           {routes.map((pvRoute) => (
             <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
               {(screen) => <PageHost pvRoute={pvRoute} screen={screen} />}

@@ -1,0 +1,64 @@
+import type { Page } from 'playwright-core';
+
+import { THROWING_PAGE_ERROR } from './fixtures/throwing_page';
+import { startApp, type AppSession } from './support/browser';
+
+type Hooks = {
+  __zentaroRouter?: { pushNamed(name: string): void; stack(): string[] };
+  __zentaroAds?: { failNextInterstitialShow(): void; readonly interstitialRequests: string[] };
+};
+const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
+
+// A page that throws while it is built, in the browser-test build (e2e/fixtures/throwing_page.tsx).
+describe('a page that fails to build', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist-sim');
+  });
+  afterAll(() => session.close());
+
+  async function openThrowingPage(locale: string): Promise<{ page: Page; errors: string[] }> {
+    const page = await session.newPage({ locale });
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    await page.goto(session.baseUrl + '/__test/throwing-page');
+    await page.getByTestId('error-page').waitFor();
+    return { page, errors };
+  }
+
+  test.each([
+    ['pt-BR', 'Algo deu errado', 'PÁGINA INICIAL'],
+    ['en-US', 'Something went wrong', 'HOME PAGE'],
+    ['ru-RU', 'Что-то пошло не так', 'ГЛАВНАЯ'],
+  ])('in %s: a plain page on the theme background, the error logged once', async (locale, title, home) => {
+    const { page, errors } = await openThrowingPage(locale);
+    const heading = page.getByText(title, { exact: true });
+    expect(await heading.isVisible()).toBe(true);
+    expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
+    expect(await page.getByRole('button', { name: home, exact: true }).isVisible()).toBe(true);
+    expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
+    await page.waitForTimeout(300);
+    expect(errors.filter((line) => line.includes(THROWING_PAGE_ERROR))).toHaveLength(1);
+    expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+  });
+
+  test('its button pushes the home page; the router and the message area keep working', async () => {
+    const { page } = await openThrowingPage('en-US');
+    await page.getByRole('button', { name: 'HOME PAGE', exact: true }).click();
+    await page.getByTestId('page-HomePage').waitFor();
+    expect(await stack(page)).toEqual(['__testThrowingPage', 'HomePage']);
+
+    // The home page's ad step still ends in its message bar when the ad fails to show.
+    await page.waitForFunction(() => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) > 0);
+    await page.evaluate(() => (window as Hooks).__zentaroAds?.failNextInterstitialShow());
+    await page.getByRole('button', { name: 'MAPS', exact: true }).click();
+    await page.getByText('Erro no Intersticial', { exact: true }).waitFor();
+    await page.getByTestId('page-Mapas').waitFor();
+    expect(await stack(page)).toEqual(['__testThrowingPage', 'HomePage', 'Mapas']);
+
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('error-page').waitFor();
+  });
+});

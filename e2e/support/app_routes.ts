@@ -1,0 +1,23 @@
+// The app's route paths, as a browser test expects them ("/" follows the splash rule).
+export const ROUTE_PATHS: readonly (readonly [name: string, path: string])[] = [
+  ['HomePage', '/homePage'],
+  ['Mapas', '/mapas'],
+  ['Bermuda', '/bermuda'],
+  ['purgatorio', '/purgatorio'],
+  ['Kalahari', '/kalahari'],
+  ['HUDS', '/huds'],
+  ['Alpine', '/alpine'],
+  ['hud2dedos', '/hud2dedos'],
+  ['hud3dedos', '/hud3dedos'],
+  ['hud4dedos', '/hud4dedos'],
+  ['Configuracoes', '/configuracoes'],
+  ['Sensibilidades', '/sensibilidades'],
+  ['Samsung', '/samsung'],
+  ['Huawei', '/huawei'],
+  ['Asus', '/asus'],
+  ['Motorola', '/motorola'],
+  ['Xiaomi', '/xiaomi'],
+  ['LG', '/lg'],
+  ['Pixel', '/pixel'],
+  ['Philco', '/philco'],
+];

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { errorPageTexts } from './error_page_texts';
+import { LocalizationsContext, PVLocalizations, supportedLocales, localeTextForm, type LanguageCode } from './internationalization';
+import type { PVRouter } from './nav/nav';
+import { RouterContext } from './nav/router_context';
+import { PVRootErrorBoundary } from './root_error_boundary';
+
+function Thrower(): never {
+  throw new Error('page build failed');
+}
+
+function renderFailingPage(language: LanguageCode) {
+  const pushNamed = jest.fn(async (_name: string) => undefined);
+  const locale = supportedLocales.find((l) => localeTextForm(l) === language)!;
+  render(
+    <RouterContext.Provider value={{ pushNamed } as unknown as PVRouter}>
+      <LocalizationsContext.Provider value={new PVLocalizations(locale)}>
+        <PVRootErrorBoundary>
+          <Thrower />
+        </PVRootErrorBoundary>
+      </LocalizationsContext.Provider>
+    </RouterContext.Provider>,
+  );
+  return pushNamed;
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test.each(PVLocalizations.languages())('in %s: the page says so in that language and its button pushes "HomePage"', async (language) => {
+  const pushNamed = renderFailingPage(language);
+  const texts = errorPageTexts[language];
+  expect(screen.getByTestId('error-page')).toBeTruthy();
+  expect(screen.getByText(texts.title)).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: texts.home }));
+  });
+  expect(pushNamed.mock.calls).toEqual([['HomePage']]);
+});
+
+test('every language has its own non-empty texts', () => {
+  const titles = Object.values(errorPageTexts).map((t) => t.title);
+  expect(titles.every((t) => t.length > 0)).toBe(true);
+  expect(new Set(titles).size).toBe(titles.length);
+  expect(Object.keys(errorPageTexts).sort()).toEqual(PVLocalizations.languages().sort());
+});
