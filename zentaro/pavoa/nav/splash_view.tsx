@@ -6,8 +6,8 @@ import { splashPictureShown } from '../platform/fonts';
 const splashImage = require('../../../assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif');
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up
-// do the pages' fonts start to download, so that nothing competes with it.
-export function SplashView() {
+// do the pages' fonts and code start to download, so that nothing competes with it.
+export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
       <Image
@@ -15,7 +15,10 @@ export function SplashView() {
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        onLoad={splashPictureShown}
+        onLoad={() => {
+          splashPictureShown();
+          onPictureShown?.();
+        }}
       />
     </View>
   );

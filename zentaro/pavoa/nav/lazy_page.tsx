@@ -1,0 +1,47 @@
+import { use, useEffect, type ComponentType } from 'react';
+
+// A page whose code is loaded when it is first shown rather than at start, so that start-up
+// parses and runs only what the splash needs. Once loaded it draws at once; before that it
+// suspends (the route's Suspense boundary shows nothing) until its code has arrived.
+export interface LazyPage {
+  (): React.ReactElement;
+  /** Starts loading the page's code; the same promise every time. */
+  preload(): Promise<ComponentType>;
+}
+
+const pages: LazyPage[] = [];
+
+/** Starts loading every page's code, once; after the splash picture or the first page is up. */
+export function preloadPages(): void {
+  for (const page of pages) page.preload().catch(() => undefined);
+}
+
+export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
+  let component: ComponentType | undefined;
+  let loading: Promise<ComponentType> | undefined;
+  const preload = () =>
+    (loading ??= load().then((module) => {
+      component = pick(module);
+      return component;
+    }));
+  function Page() {
+    const Loaded = component ?? use(preload());
+    // The next page the user opens is most likely loaded by the time they press.
+    useEffect(preloadPages, []);
+    return <Loaded />;
+  }
+  Page.preload = preload;
+  pages.push(Page);
+  return Page;
+}
+
+/** A page whose module runs when the page is first built; the code itself is in the bundle. */
+export function deferredPage(get: () => ComponentType): LazyPage {
+  let component: ComponentType | undefined;
+  function Page() {
+    const Loaded = (component ??= get());
+    return <Loaded />;
+  }
+  Page.preload = () => Promise.resolve((component ??= get()));
+  return Page;
+}
