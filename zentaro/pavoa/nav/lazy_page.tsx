@@ -1,10 +1,10 @@
-import { use, useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
-// parses and runs only what the splash needs. Once loaded it draws at once; before that it
-// suspends (the route's Suspense boundary shows nothing) until its code has arrived.
+// parses and runs only what the splash needs. Once loaded it draws at once; before that its
+// place stays empty until the code has arrived (no Suspense: its reveal waits on a timer).
 export interface LazyPage {
-  (): React.ReactElement;
+  (): ReactElement | null;
   /** Starts loading the page's code; the same promise every time. */
   preload(): Promise<ComponentType>;
 }
@@ -25,10 +25,17 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
       return component;
     }));
   function Page() {
-    const Loaded = component ?? use(preload());
-    // The next page the user opens is most likely loaded by the time they press.
-    useEffect(preloadPages, []);
-    return <Loaded />;
+    const [Loaded, setLoaded] = useState(() => component);
+    useEffect(() => {
+      let alive = true;
+      if (!Loaded) preload().then((loaded) => alive && setLoaded(() => loaded), () => undefined);
+      // The next page the user opens is most likely loaded by the time they press.
+      preloadPages();
+      return () => {
+        alive = false;
+      };
+    }, [Loaded]);
+    return Loaded ? <Loaded /> : null;
   }
   Page.preload = preload;
   pages.push(Page);

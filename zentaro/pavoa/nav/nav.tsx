@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, Suspense, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
@@ -176,15 +176,6 @@ const PageHost = memo(function PageHost({
   return pvRoute.builder(parameters);
 });
 
-// A page whose code is still loading shows nothing in its place until it arrives.
-function Screen({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackScreenProps<ParamListBase> }) {
-  return (
-    <Suspense fallback={null}>
-      <PageHost pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />
-    </Suspense>
-  );
-}
-
 export function RouterView({ router }: { router: PVRouter }) {
   const { routes, linking, navigation } = router;
   const errorPage = routes[0];
@@ -202,10 +193,10 @@ export function RouterView({ router }: { router: PVRouter }) {
         <Stack.Navigator initialRouteName="_initialize" screenOptions={{ headerShown: false }}>
           {routes.map((pvRoute) => (
             <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
-              {(screen) => <Screen pvRoute={pvRoute} screen={screen} />}
+              {(screen) => <PageHost pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={ERROR_PAGE}>{(screen) => <Screen pvRoute={errorPage} screen={screen} />}</Stack.Screen>
+          <Stack.Screen name={ERROR_PAGE}>{(screen) => <PageHost pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </RouterContext.Provider>
