@@ -51,20 +51,21 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         skAdNetworkItems: privacy.skAdNetworkItems,
       },
     ],
-    // The text faces are embedded in the app, so no text waits for a font at start.
+    // The text faces, cut down to the app's letters (npm run fonts), are embedded in the app,
+    // so no text waits for a font at start.
     [
       'expo-font',
       {
         fonts: [
-          './node_modules/@expo-google-fonts/readex-pro/400Regular/ReadexPro_400Regular.ttf',
-          './node_modules/@expo-google-fonts/readex-pro/500Medium/ReadexPro_500Medium.ttf',
-          './node_modules/@expo-google-fonts/readex-pro/700Bold/ReadexPro_700Bold.ttf',
-          './node_modules/@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf',
-          './node_modules/@expo-google-fonts/oswald/500Medium/Oswald_500Medium.ttf',
-          './node_modules/@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf',
-          './node_modules/@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf',
-          './node_modules/@expo-google-fonts/open-sans/500Medium/OpenSans_500Medium.ttf',
-          './node_modules/@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
+          './assets/fonts/ReadexPro_400Regular.ttf',
+          './assets/fonts/ReadexPro_500Medium.ttf',
+          './assets/fonts/ReadexPro_700Bold.ttf',
+          './assets/fonts/Oswald_400Regular.ttf',
+          './assets/fonts/Oswald_500Medium.ttf',
+          './assets/fonts/Oswald_700Bold.ttf',
+          './assets/fonts/OpenSans_400Regular.ttf',
+          './assets/fonts/OpenSans_500Medium.ttf',
+          './assets/fonts/OpenSans_700Bold.ttf',
         ],
       },
     ],

@@ -1,111 +1,114 @@
-// `npm run bench`: start-up speed and memory of the web export, side by side with a baseline
-// page (the same splash picture on black, no app code) measured in the same browser run.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, writeFileSync, copyFileSync, mkdirSync } from 'node:fs';
-import os from 'node:os';
+// `npm run bench`: the app side by side with its floor, a blank app of the same stack with two
+// screens in a native stack (bench/baseline/), measured alternately in one headless Chromium run.
+// `--quick` does fewer runs; `--no-build` reuses the exports in bench/out/.
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../tools/static_server.mjs';
+import { ensureBaselineInstalled, exportBuild, hermesBytes, webJsBytes } from './builds.mjs';
+import { startGzipServer } from './gzip_server.mjs';
+import { coldLoad, pressToPage, pushMemory } from './measure.mjs';
+import { printTable } from './report.mjs';
+import { APP, FLOOR } from './subjects.mjs';
 
-const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(projectRoot, 'dist');
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SPLASH = 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif';
+const benchDir = path.dirname(fileURLToPath(import.meta.url));
+const projectRoot = path.resolve(benchDir, '..');
+const baselineDir = path.join(benchDir, 'baseline');
+const out = path.join(benchDir, 'out');
+const quick = process.argv.includes('--quick');
+const RUNS = quick ? { load: 3, press: 3, memory: 1 } : { load: 15, press: 15, memory: 3 };
+const PUSHES = 50;
 
-if (!existsSync(path.join(dist, 'index.html')) || process.argv.includes('--build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+const builds = {
+  appWeb: path.join(out, 'app-web'),
+  appSim: path.join(out, 'app-web-sim'),
+  appAndroid: path.join(out, 'app-android'),
+  floorWeb: path.join(out, 'floor-web'),
+  floorAndroid: path.join(out, 'floor-android'),
+};
+
+if (!process.argv.includes('--no-build')) {
+  ensureBaselineInstalled(baselineDir);
+  mkdirSync(out, { recursive: true });
+  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appWeb });
+  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
+  exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
+  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
+  exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
 }
 
-function baselineSite() {
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'zentaro-bench-'));
-  mkdirSync(path.join(dir, 'img'));
-  copyFileSync(path.join(projectRoot, 'assets', 'images', SPLASH), path.join(dir, 'img', 'splash.gif'));
-  writeFileSync(
-    path.join(dir, 'index.html'),
-    `<!doctype html><html><body style="margin:0;background:#000;height:100vh">
-<img data-testid="splash" src="/img/splash.gif" style="width:100%;height:100%;object-fit:contain"></body></html>`,
-  );
-  return dir;
-}
-
-function chromiumPath() {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-async function measure(browser, url, splashSelector) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 852 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Performance.enable');
-  const started = Date.now();
-  await page.goto(url);
-  await page.waitForFunction(
-    (selector) => {
-      const img = document.querySelector(selector);
-      return img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0;
-    },
-    splashSelector,
-    { timeout: 30000 },
-  );
-  const splashShownMs = Date.now() - started;
-  const fcp = await page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-        setTimeout(() => resolve(NaN), 3000);
-      }),
-  );
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  const heap = metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-  await context.close();
-  return { splashShownMs, fcp, heapMb: heap / 1024 / 1024 };
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-const app = await startStaticServer({ root: dist });
-const baseline = await startStaticServer({ root: baselineSite() });
+const servers = {
+  app: await startStaticServer({ root: builds.appWeb }),
+  appSim: await startStaticServer({ root: builds.appSim }),
+  floor: await startStaticServer({ root: builds.floorWeb }),
+  appGzip: await startGzipServer({ root: builds.appWeb }),
+  floorGzip: await startGzipServer({ root: builds.floorWeb }),
+};
 const browser = await chromium.launch({
-  executablePath: chromiumPath(),
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
   headless: true,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
 });
-const results = { baseline: [], app: [] };
-for (let i = 0; i < RUNS; i++) {
-  results.baseline.push(await measure(browser, baseline.url + '/', 'img[data-testid="splash"]'));
-  results.app.push(await measure(browser, app.url + '/', `[data-testid="splash-view"] img`));
+
+const samples = {};
+const add = (key, side, value) => ((samples[key] ??= { floor: [], app: [] })[side].push(value));
+
+// Alternating floor and app in every round, so that drift of the machine hits both alike.
+async function alternate(runs, measureBoth) {
+  for (let i = 0; i < runs; i++) {
+    await measureBoth(FLOOR, 'floor');
+    await measureBoth(APP, 'app');
+  }
 }
+
+const loadConditions = [
+  { key: 'cpu1', cpu: 1, network: false, server: (side) => servers[side] },
+  { key: 'cpu4', cpu: 4, network: false, server: (side) => servers[side] },
+  { key: 'slow4g', cpu: 4, network: true, server: (side) => servers[`${side}Gzip`] },
+];
+for (const condition of loadConditions) {
+  console.log(`Cold loads, ${condition.key} ...`);
+  await alternate(RUNS.load, async (subject, side) => {
+    const r = await coldLoad(browser, { url: condition.server(side).url + '/', probe: subject.probe, cpu: condition.cpu, network: condition.network });
+    add(`fcp.${condition.key}`, side, r.fcp);
+    add(`visible.${condition.key}`, side, r.visible);
+    if (condition.key === 'cpu1') add('bytesBeforeScreen', side, r.bytes);
+    if (condition.key === 'slow4g') add('bytesBeforeScreenGzip', side, r.bytes);
+  });
+}
+
+for (const press of ['sensitivities', 'brand', 'maps']) {
+  console.log(`Press → next page, ${press} ...`);
+  await alternate(RUNS.press, async (subject, side) => {
+    const scenario = subject.presses[press];
+    const server = scenario.simulatedAds ? servers.appSim : servers[side];
+    add(`press.${press}`, side, await pressToPage(browser, { ...scenario, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages }));
+  });
+}
+
+console.log(`Memory over ${PUSHES} pushes ...`);
+await alternate(RUNS.memory, async (subject, side) => {
+  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, probe: subject.probe, pages: subject.pages, pushes: PUSHES });
+  add('heapPerPage', side, m.heapKiB);
+  add('listenersPerPage', side, m.listeners);
+});
+
 await browser.close();
-await app.close();
-await baseline.close();
+for (const server of Object.values(servers)) await server.close();
 
-const bundleBytes = readdirSync(path.join(dist, '_expo', 'static', 'js', 'web'))
-  .map((f) => execFileSync('stat', ['-c', '%s', path.join(dist, '_expo', 'static', 'js', 'web', f)], { encoding: 'utf8' }))
-  .reduce((sum, s) => sum + Number(s), 0);
+const appJs = webJsBytes(builds.appWeb);
+const floorJs = webJsBytes(builds.floorWeb);
+const sizes = {
+  webJsRaw: { floor: floorJs.raw, app: appJs.raw },
+  webJsGzip: { floor: floorJs.gzip, app: appJs.gzip },
+  hermes: { floor: hermesBytes(builds.floorAndroid), app: hermesBytes(builds.appAndroid) },
+};
 
-console.log(`Median of ${RUNS} cold loads each, in one Chromium run:`);
-console.log('| measure | baseline page | app | app - baseline |');
-console.log('|---|---|---|---|');
-for (const [label, key, unit] of [
-  ['first contentful paint', 'fcp', 'ms'],
-  ['splash picture shown', 'splashShownMs', 'ms'],
-  ['JS heap after load', 'heapMb', 'MB'],
-]) {
-  const b = median(results.baseline.map((r) => r[key]));
-  const a = median(results.app.map((r) => r[key]));
-  console.log(`| ${label} | ${b.toFixed(1)} ${unit} | ${a.toFixed(1)} ${unit} | ${(a - b).toFixed(1)} ${unit} |`);
-}
-console.log(`JavaScript bundle: ${(bundleBytes / 1024).toFixed(0)} KiB`);
+const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES });
+mkdirSync(out, { recursive: true });
+const file = path.join(out, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
+writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), quick, runs: RUNS, rows: report, samples, sizes }, null, 2));
+console.log(`\nFigures written to ${path.relative(projectRoot, file)}`);

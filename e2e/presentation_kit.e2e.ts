@@ -19,7 +19,7 @@ async function openKit(session: AppSession, { holdFonts = true } = {}): Promise<
   const released = new Promise<void>((resolve) => (release = resolve));
   if (holdFonts) {
     await page.route(
-      (url) => url.pathname.includes('/@expo-google-fonts/'),
+      (url) => url.pathname.startsWith('/fonts/'),
       async (route) => {
         await released;
         await route.continue();

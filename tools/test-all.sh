@@ -15,6 +15,9 @@ npx eslint . --max-warnings 0
 step "pictures: a fresh render equals the committed files"
 npm run --silent images:check
 
+step "fonts: the committed cut-down faces equal a fresh cut"
+npm run --silent fonts:check
+
 step "unit and component tests"
 npx jest --ci
 

@@ -52,7 +52,8 @@ export function MyApp() {
     }, SPLASH_DURATION_MS);
   }, [_appStateNotifier]);
 
-  // Web: the font downloads start during the splash; the phone has them embedded.
+  // Web: the faces are declared, and fetched once the splash picture is up or a text needs
+  // them; the phone has them embedded.
   useEffect(registerFonts, []);
   const localizations = useResolvedLocalizations();
 

@@ -257,6 +257,38 @@ export function encodeTruecolorPng(image) {
  * and pixels that did not change since the previous frame are written as
  * transparent, which the decoder keeps from the frame before.
  */
+// The encoder writes a graphic control block (8 bytes) before each image descriptor, and puts
+// every frame at 0,0: a frame cut to a box is moved into place in the descriptor.
+const GRAPHIC_CONTROL_LENGTH = 8;
+
+function placeFrame(gif, descriptorAt, { left, top }) {
+  const bytes = gif.bytesView();
+  if (bytes[descriptorAt] !== 0x2c) throw new Error('GIF encoder wrote an unexpected block before the image');
+  bytes[descriptorAt + 1] = left & 0xff;
+  bytes[descriptorAt + 2] = left >> 8;
+  bytes[descriptorAt + 3] = top & 0xff;
+  bytes[descriptorAt + 4] = top >> 8;
+}
+
+/** The smallest box holding every pixel that differs between two frames (at least 1×1). */
+function changedBox(index, previous, width, height) {
+  let left = width;
+  let right = -1;
+  let top = height;
+  let bottom = -1;
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      if (index[y * width + x] === previous[y * width + x]) continue;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      if (y > bottom) bottom = y;
+    }
+  }
+  if (right < 0) return { left: 0, top: 0, width: 1, height: 1 };
+  return { left, top, width: right - left + 1, height: bottom - top + 1 };
+}
+
 export function encodeGif(frames, { delay, colors = 128 }) {
   const { width, height } = frames[0];
   // Rows from every frame feed the palette, the first frame whole, so that
@@ -278,19 +310,24 @@ export function encodeGif(frames, { delay, colors = 128 }) {
   let previous = null;
   frames.forEach((frame) => {
     const index = mapToPalette(frame.data, palette);
-    let out = index;
-    if (previous) {
-      out = new Uint8Array(index.length);
-      for (let i = 0; i < index.length; i += 1) out[i] = index[i] === previous[i] ? transparentIndex : index[i];
+    if (!previous) {
+      // The first frame is whole and carries the one palette of the file.
+      gif.writeFrame(index, width, height, { palette: fullPalette, delay, repeat: 0, dispose: 1 });
+    } else {
+      // Later frames hold only the box of pixels that changed, the unchanged ones in it
+      // transparent, and use the first frame's palette.
+      const box = changedBox(index, previous, width, height);
+      const out = new Uint8Array(box.width * box.height);
+      for (let y = 0; y < box.height; y += 1) {
+        for (let x = 0; x < box.width; x += 1) {
+          const i = (box.top + y) * width + box.left + x;
+          out[y * box.width + x] = index[i] === previous[i] ? transparentIndex : index[i];
+        }
+      }
+      const descriptorAt = gif.bytesView().length + GRAPHIC_CONTROL_LENGTH;
+      gif.writeFrame(out, box.width, box.height, { delay, dispose: 1, transparent: true, transparentIndex });
+      placeFrame(gif, descriptorAt, box);
     }
-    gif.writeFrame(out, width, height, {
-      palette: fullPalette,
-      delay,
-      repeat: 0,
-      dispose: 1,
-      transparent: Boolean(previous),
-      transparentIndex,
-    });
     previous = index;
   });
   gif.finish();

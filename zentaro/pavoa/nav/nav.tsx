@@ -8,33 +8,36 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
-import { Hud2dedosWidget } from '../../huds/hud2dedos/hud2dedos_widget';
-import { Hud3dedosWidget } from '../../huds/hud3dedos/hud3dedos_widget';
-import { Hud4dedosWidget } from '../../huds/hud4dedos/hud4dedos_widget';
-import { HudsWidget } from '../../huds/huds/huds_widget';
-import { AlpineWidget } from '../../huds/mapas/alpine/alpine_widget';
-import { BermudaWidget } from '../../huds/mapas/bermuda/bermuda_widget';
-import { KalahariWidget } from '../../huds/mapas/kalahari/kalahari_widget';
-import { MapasWidget } from '../../huds/mapas/mapas/mapas_widget';
-import { PurgatorioWidget } from '../../huds/mapas/purgatorio/purgatorio_widget';
-import { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
-import { HomePageWidget } from '../../pages/home_page/home_page_widget';
-import { SensibilidadesWidget } from '../../pages/sensibilidades/sensibilidades_widget';
-import { AsusWidget } from '../../sensibilidades/asus/asus_widget';
-import { HuaweiWidget } from '../../sensibilidades/huawei/huawei_widget';
-import { LgWidget } from '../../sensibilidades/lg/lg_widget';
-import { MotorolaWidget } from '../../sensibilidades/motorola/motorola_widget';
-import { PhilcoWidget } from '../../sensibilidades/philco/philco_widget';
-import { PixelWidget } from '../../sensibilidades/pixel/pixel_widget';
-import { SamsungWidget } from '../../sensibilidades/samsung/samsung_widget';
-import { XiaomiWidget } from '../../sensibilidades/xiaomi/xiaomi_widget';
 import { normalizeLocation } from './location_normalization';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
+import {
+  AlpineWidget,
+  AsusWidget,
+  BermudaWidget,
+  ConfiguracoesWidget,
+  HomePageWidget,
+  HudsWidget,
+  Hud2dedosWidget,
+  Hud3dedosWidget,
+  Hud4dedosWidget,
+  HuaweiWidget,
+  KalahariWidget,
+  LgWidget,
+  MapasWidget,
+  MotorolaWidget,
+  PhilcoWidget,
+  PixelWidget,
+  PurgatorioWidget,
+  SamsungWidget,
+  SensibilidadesWidget,
+  XiaomiWidget,
+} from './app_pages';
+import { preloadPages } from './lazy_page';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from './test_hooks';
 import { testRoutes } from './test_routes';
@@ -90,7 +93,8 @@ const ERROR_PAGE = '__error';
 
 function SplashRule({ notifier }: { notifier: AppStateNotifier }) {
   const splashVisible = useSyncExternalStore(notifier.addListener, () => notifier.splashVisible);
-  return splashVisible ? <SplashView /> : homePage();
+  // The pages' code follows the splash picture, not before it.
+  return splashVisible ? <SplashView onPictureShown={preloadPages} /> : homePage();
 }
 
 // The router's diagnostics go to the developer log of debug builds, and not into test output.
@@ -153,7 +157,14 @@ function routerState(props: NativeStackScreenProps<ParamListBase>): PVRouterStat
 }
 
 // Builds a page for a match: at once, or, when the route has async parameters, again once they load.
-function PageHost({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackScreenProps<ParamListBase> }) {
+// Memoised on the screen's route and navigation, which stay the same while a page is covered:
+// a push does not rebuild the pages underneath.
+const PageHost = memo(function PageHost({
+  pvRoute,
+  route,
+  navigation,
+}: { pvRoute: PVRoute } & NativeStackScreenProps<ParamListBase>) {
+  const screen = { route, navigation };
   const [parameters] = useState(() => new PVParameters(routerState(screen), pvRoute.asyncParamLoaders));
   const [, setLoaded] = useState(false);
   useEffect(() => {
@@ -166,7 +177,7 @@ function PageHost({ pvRoute, screen }: { pvRoute: PVRoute; screen: NativeStackSc
   }, [parameters]);
   transitionInfo(parameters.state); // resolved but, by design, never changes the presentation
   return pvRoute.builder(parameters);
-}
+});
 
 // `pageLayout` wraps every page the navigator shows (the root's error boundary).
 export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayout?: (page: ReactElement) => ReactElement }) {
@@ -190,10 +201,10 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
         >
           {routes.map((pvRoute) => (
             <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
-              {(screen) => <PageHost pvRoute={pvRoute} screen={screen} />}
+              {(screen) => <PageHost pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={ERROR_PAGE}>{(screen) => <PageHost pvRoute={errorPage} screen={screen} />}</Stack.Screen>
+          <Stack.Screen name={ERROR_PAGE}>{(screen) => <PageHost pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </RouterContext.Provider>

@@ -1,13 +1,25 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
+import { splashPictureShown } from '../platform/fonts';
+
 const splashImage = require('../../../assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif');
 
-// Black, the animation contained and centred; nothing to press.
-export function SplashView() {
+// Black, the animation contained and centred; nothing to press. Only once the picture is up
+// do the pages' fonts and code start to download, so that nothing competes with it.
+export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
-      <Image source={splashImage} contentFit="contain" style={StyleSheet.absoluteFill} accessible={false} />
+      <Image
+        source={splashImage}
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        accessible={false}
+        onLoad={() => {
+          splashPictureShown();
+          onPictureShown?.();
+        }}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
-// The font faces the app embeds: three families at the weights the pages use.
+// The font faces the app embeds: three families at the weights the pages use, each cut down
+// to the letters the app draws (npm run fonts).
 // Pure data, so that the build config and tests can read it without React Native.
 //
 // Each face has two native names: Android finds an embedded font by its file
@@ -15,8 +16,12 @@ export interface EmbeddedFace {
   readonly fileName: string;
   /** Name table entry 6 of the file; the iOS family name. */
   readonly postScriptName: string;
-  /** Path of the file from the project root. */
+  /** Path of the embedded file from the project root: the face cut down to the app's letters. */
   readonly path: string;
+  /** Path of the web build's WOFF2 file, cut the same way, under the export's root (public/). */
+  readonly webPath: string;
+  /** Path of the full face it is cut from. */
+  readonly sourcePath: string;
 }
 
 const packages: Record<PVFontFamily, { dir: string; filePrefix: string; psPrefix: string }> = {
@@ -38,6 +43,8 @@ export const embeddedFontFaces: readonly EmbeddedFace[] = fontFamilies.flatMap((
     weight,
     fileName: `${filePrefix}_${suffix}`,
     postScriptName: `${psPrefix}-${psStyle}`,
-    path: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${filePrefix}_${suffix}.ttf`,
+    path: `./assets/fonts/${filePrefix}_${suffix}.ttf`,
+    webPath: `./public/fonts/${filePrefix}_${suffix}.woff2`,
+    sourcePath: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${filePrefix}_${suffix}.ttf`,
   }));
 });

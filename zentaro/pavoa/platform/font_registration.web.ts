@@ -1,40 +1,38 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_500Medium } from '@expo-google-fonts/open-sans/500Medium';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
-import { Oswald_400Regular } from '@expo-google-fonts/oswald/400Regular';
-import { Oswald_500Medium } from '@expo-google-fonts/oswald/500Medium';
-import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { ReadexPro_400Regular } from '@expo-google-fonts/readex-pro/400Regular';
-import { ReadexPro_500Medium } from '@expo-google-fonts/readex-pro/500Medium';
-import { ReadexPro_700Bold } from '@expo-google-fonts/readex-pro/700Bold';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { embeddedFontFaces } from './font_faces';
 
-// Keyed by the faces' file names, which are the family names the web styles use.
-const faceFiles: Record<string, number> = {
-  ReadexPro_400Regular,
-  ReadexPro_500Medium,
-  ReadexPro_700Bold,
-  Oswald_400Regular,
-  Oswald_500Medium,
-  Oswald_700Bold,
-  OpenSans_400Regular,
-  OpenSans_500Medium,
-  OpenSans_700Bold,
-};
-
+// One @font-face rule per face, with font-display: swap. A browser fetches a face only when a
+// text on screen needs it, and redraws that text in it when it arrives; so a start on the
+// splash fetches no font, and the message bars' face comes only with the first message bar.
+// The faces' files are WOFF2, cut down to the app's letters, served from the export's root.
 let registered = false;
 
-// Adds one @font-face rule per face and starts the downloads; never awaited.
-// With font-display: swap the browser draws in a fallback face at once and
-// redraws each text in its own face when that arrives.
 export function registerFontFaces(): void {
-  if (registered) return;
+  if (registered || typeof document === 'undefined') return;
   registered = true;
-  const sources = Object.fromEntries(
-    Object.entries(faceFiles).map(([name, uri]): [string, FontResource] => [name, { uri, display: FontDisplay.SWAP }]),
-  );
-  // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
-  loadAsync(sources).catch(() => undefined);
+  const style = document.createElement('style');
+  style.textContent = embeddedFontFaces
+    .map((face) => `@font-face{font-family:"${face.fileName}";src:url("${webUrl(face.webPath)}") format("woff2");font-display:swap}`)
+    .join('\n');
+  document.head.appendChild(style);
 }
 
-export const webFaceNames: readonly string[] = Object.keys(faceFiles);
+// The pages' text faces are fetched while the splash picture plays, so that the home page is
+// drawn in them when the splash ends. The message bars' face waits until it is needed.
+const PAGE_FAMILIES = new Set(['Readex Pro', 'Oswald']);
+let fetched = false;
+
+export function fetchPageFaces(): void {
+  if (fetched || typeof document === 'undefined' || !document.fonts) return;
+  fetched = true;
+  registerFontFaces();
+  for (const face of embeddedFontFaces) {
+    // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
+    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`).catch(() => undefined);
+  }
+}
+
+function webUrl(webPath: string): string {
+  return webPath.replace(/^\.\/public/, '');
+}
+
+export const webFaceNames: readonly string[] = embeddedFontFaces.map((face) => face.fileName);

@@ -3,7 +3,12 @@ import path from 'path';
 import { Platform } from 'react-native';
 
 import appConfig from '../../../app.config';
+import { ACTIVATED_TEXT, ACTIVATING_TEXT } from '../../pages/configuracoes/configuracoes_widget';
+import { INTERSTITIAL_ERROR_TEXT } from '../admob_util';
+import { kTranslationsMap, type LanguageCode } from '../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
+import { charactersToKeep, FIXED_TEXTS, textsToDraw } from './font_texts';
+import { readCodePoints } from './testing/font_files';
 import { webFaceNames } from './font_registration.web';
 import { fontStyle, fontWeightOf, type PVFontWeight } from './fonts';
 import { nativeFace } from './testing/native_face';
@@ -65,6 +70,47 @@ describe('embedded faces', () => {
     const plugin = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-font') as [string, { fonts: string[] }];
     expect(plugin[1].fonts).toEqual(embeddedFontFaces.map((f) => f.path));
     expect([...webFaceNames].sort()).toEqual(embeddedFontFaces.map((f) => f.fileName).sort());
+  });
+});
+
+describe('faces cut down to the app\'s letters', () => {
+  const table = kTranslationsMap();
+  const faces = embeddedFontFaces.map((f) => [f.fileName, f] as const);
+  const coverage = new Map(
+    embeddedFontFaces.map((f) => [
+      f.fileName,
+      { full: readCodePoints(readFileSync(path.join(root, f.sourcePath))), cut: readCodePoints(readFileSync(path.join(root, f.path))) },
+    ]),
+  );
+
+  test('are cut to the fixed texts the pages draw as well as the table', () => {
+    for (const text of [INTERSTITIAL_ERROR_TEXT, ACTIVATING_TEXT, ACTIVATED_TEXT]) expect(FIXED_TEXTS).toContain(text);
+    expect(textsToDraw(table)).toEqual(expect.arrayContaining([...table.values()].map((row) => row.hi)));
+  });
+
+  test.each(faces)('%s keeps every letter of every text that the full face has, and little else', (name) => {
+    const { full, cut } = coverage.get(name)!;
+    const lost = charactersToKeep(table).filter((c) => full.has(c.codePointAt(0)!) && !cut.has(c.codePointAt(0)!));
+    expect(lost).toEqual([]);
+    expect(cut.size).toBeLessThan(full.size / 2);
+  });
+
+  // Languages in Latin letters are drawn wholly in each face; the others' letters that a face
+  // lacks (Devanagari, Chinese, and Cyrillic in Readex Pro) are drawn by the fallback face.
+  const latinLanguages: LanguageCode[] = ['pt', 'en', 'es', 'id', 'ty'];
+  test.each(faces)('%s draws every letter of the texts in Latin letters and the fixed texts itself', (name) => {
+    const { cut } = coverage.get(name)!;
+    const texts = [...[...table.values()].flatMap((row) => latinLanguages.map((lang) => row[lang])), ...FIXED_TEXTS];
+    const missing = new Set(texts.flatMap((text) => [...text]).filter((c) => c.trim() !== '' && !cut.has(c.codePointAt(0)!)));
+    expect([...missing]).toEqual([]);
+  });
+
+  test('the web faces sit beside the phone faces, as WOFF2', () => {
+    for (const face of embeddedFontFaces) {
+      const file = readFileSync(path.join(root, face.webPath));
+      expect(file.toString('latin1', 0, 4)).toBe('wOF2');
+      expect(path.basename(face.webPath, '.woff2')).toBe(face.fileName);
+    }
   });
 });
 

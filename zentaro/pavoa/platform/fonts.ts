@@ -12,15 +12,17 @@
 //     No italic faces are embedded: italic is slanted by the browser, drawn upright
 //     on iOS, and left out on Android, where it would fall back to the system font.
 //   fontWeightOf(style): the weight a style is drawn at (its face's, else its fontWeight).
-//   registerFonts(): starts the web build's font downloads; nothing on the phone,
-//     where the faces are embedded by the expo-font config plugin. Never waits: text
-//     drawn before its face arrives is redrawn in it (font-display: swap). Safe to
-//     call any number of times; fontStyle calls it too.
+//   registerFonts(): declares the web build's faces; the browser fetches each one when a
+//     text first needs it. Nothing on the phone, where the faces are embedded by the
+//     expo-font config plugin. Never waits: text drawn before its face arrives is redrawn
+//     in it (font-display: swap). Safe to call any number of times; fontStyle calls it too.
+//   splashPictureShown(): the web build fetches the pages' faces now, while the splash
+//     plays, so that the first page is drawn in them; nothing on the phone.
 
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
 import { embeddedFontFaces, type EmbeddedFace, type PVFontFamily } from './font_faces';
-import { registerFontFaces } from './font_registration';
+import { fetchPageFaces, registerFontFaces } from './font_registration';
 
 export { fontFamilies, type PVFontFamily } from './font_faces';
 
@@ -58,6 +60,10 @@ export function fontStyle(family: PVFontFamily, props: FontStyleProps = {}): PVT
 
 export function registerFonts(): void {
   registerFontFaces();
+}
+
+export function splashPictureShown(): void {
+  fetchPageFaces();
 }
 
 /** The weight a style is drawn at: its embedded face's weight, else its own fontWeight. */

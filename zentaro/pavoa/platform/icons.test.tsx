@@ -1,8 +1,15 @@
+import FontAwesomeGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
+import FontAwesomeSets from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
+import MaterialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { act, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'fs';
+import path from 'path';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { BRAND_GLYPHS, iconFonts, SOLID_GLYPHS } from './icon_glyphs';
 import { IconColorContext, PVGlyphIcon, PVIcon, type Glyph } from './icons';
+import { readCodePoints } from './testing/font_files';
 
 // The icon sets draw once their font reports loaded.
 async function drawn(icon: ReactElement) {
@@ -55,5 +62,28 @@ describe('standard icons by name', () => {
       </IconColorContext.Provider>
     );
     expect((await drawn(icon))?.color).toBe(expected);
+  });
+});
+
+describe('the cut-down icon fonts', () => {
+  const root = path.resolve(__dirname, '../../..');
+  const fullMaps: Record<string, Record<string, number>> = {
+    material: MaterialGlyphMap,
+    'FontAwesome5Free-Solid': FontAwesomeGlyphMap,
+    'FontAwesome5Free-Brand': FontAwesomeGlyphMap,
+  };
+
+  test.each(iconFonts.map((f) => [f.family, f] as const))('%s holds each icon the app names, at its code point in the full set', (family, font) => {
+    const cut = readCodePoints(readFileSync(path.join(root, font.path)));
+    for (const [name, code] of Object.entries(font.glyphs)) {
+      expect([name, fullMaps[family][name]]).toEqual([name, code]);
+      expect(cut.has(code)).toBe(true);
+    }
+    expect(cut.size).toBe(Object.keys(font.glyphs).length);
+  });
+
+  test('the solid and brand cuts take each glyph from its own set', () => {
+    expect(Object.keys(SOLID_GLYPHS).every((name) => FontAwesomeSets.solid.includes(name))).toBe(true);
+    expect(Object.keys(BRAND_GLYPHS).every((name) => FontAwesomeSets.brands.includes(name))).toBe(true);
   });
 });

@@ -8,19 +8,25 @@
 // Without a `color`, an icon takes the colour of the nearest IconColorContext
 // (a button gives its label colour), else black. Icons are decoration: screen
 // readers skip them and read the control around them.
+//
+// Each set ships only the glyphs the app draws (icon_glyphs.ts): the fonts are a few
+// kilobytes, and no full glyph map sits in the bundle.
 
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
-import glyphSets from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
-import { createContext, useContext, type ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import { createContext, useContext } from 'react';
 import { View, type ColorValue } from 'react-native';
+
+import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './icon_glyphs';
 
 export const DEFAULT_ICON_SIZE = 24;
 
 export const IconColorContext = createContext<ColorValue | undefined>(undefined);
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
+
+const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', require('../../../assets/fonts/icons/MaterialIcons.ttf'));
+const SolidIcons = createIconSet(SOLID_GLYPHS, 'FontAwesome5Free-Solid', require('../../../assets/fonts/icons/FontAwesome5_Solid.ttf'));
+const BrandIcons = createIconSet(BRAND_GLYPHS, 'FontAwesome5Free-Brand', require('../../../assets/fonts/icons/FontAwesome5_Brands.ttf'));
 
 interface IconLookProps {
   readonly size?: number;
@@ -41,7 +47,7 @@ export interface Glyph {
   readonly codePoint: number;
 }
 
-/** The FontAwesome5 name of a code point in a set, if the set has that glyph. */
+/** The FontAwesome5 name of a code point in a set, if the app's cut of that set has it. */
 export function glyphName({ set, codePoint }: Glyph): string | undefined {
   return glyphNames[set].get(codePoint);
 }
@@ -51,17 +57,16 @@ export function PVGlyphIcon({ glyph, size = DEFAULT_ICON_SIZE, color }: IconLook
   const name = glyphName(glyph);
   // A code point the set lacks draws nothing, in the icon's place.
   if (name === undefined) return <View style={{ width: size, height: size }} {...hidden} />;
-  const setProp = glyph.set === 'solid' ? { solid: true } : { brand: true };
-  return <FontAwesome5 name={name} size={size} color={color ?? inherited ?? 'black'} {...setProp} {...hidden} />;
+  const look = { size, color: color ?? inherited ?? 'black', ...hidden };
+  return glyph.set === 'solid' ? (
+    <SolidIcons name={name as keyof typeof SOLID_GLYPHS} {...look} />
+  ) : (
+    <BrandIcons name={name as keyof typeof BRAND_GLYPHS} {...look} />
+  );
 }
 
-// Code point -> name, per set; a name's code point is the same in every set that has it.
+// Code point -> name, per set.
 const glyphNames: Record<GlyphSet, ReadonlyMap<number, string>> = {
-  solid: namesByCodePoint(glyphSets.solid),
-  brands: namesByCodePoint(glyphSets.brands),
+  solid: new Map(Object.entries(SOLID_GLYPHS).map(([name, code]) => [code, name] as const)),
+  brands: new Map(Object.entries(BRAND_GLYPHS).map(([name, code]) => [code, name] as const)),
 };
-
-function namesByCodePoint(names: readonly string[]): ReadonlyMap<number, string> {
-  const codes: Record<string, number> = glyphMap;
-  return new Map(names.map((name) => [codes[name], name] as const));
-}

@@ -1,0 +1,47 @@
+// The exports the bench measures: the app (web, web with simulated ads, Android) and the blank
+// baseline app (web, Android), built into bench/out/ so that the project's own dist/ is left alone.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export function ensureBaselineInstalled(baselineDir) {
+  if (existsSync(path.join(baselineDir, 'node_modules', 'expo', 'package.json'))) return;
+  console.log('Installing the baseline app (bench/baseline) ...');
+  run('npm', ['ci', '--no-audit', '--no-fund'], baselineDir, {});
+}
+
+export function exportBuild({ cwd, platform, outDir, env = {} }) {
+  console.log(`Exporting ${path.relative(process.cwd(), outDir) || outDir} (${platform}) ...`);
+  run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], cwd, env);
+}
+
+function run(command, args, cwd, env) {
+  const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
+  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+}
+
+function filesIn(dir, pattern) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => pattern.test(f))
+    .map((f) => path.join(dir, f));
+}
+
+/** Bytes of the web export's JavaScript, raw and gzipped (level 9, as a static host would). */
+export function webJsBytes(webDir) {
+  const files = filesIn(path.join(webDir, '_expo', 'static', 'js', 'web'), /\.js$/);
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const data = readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** Bytes of the Hermes bytecode bundle of an Android export. */
+export function hermesBytes(androidDir) {
+  return filesIn(path.join(androidDir, '_expo', 'static', 'js', 'android'), /\.hbc$/).reduce((sum, f) => sum + statSync(f).size, 0);
+}

@@ -1,0 +1,100 @@
+// One measurement each: a cold load, a press that pushes a page, and fifty pushes for memory.
+// Every measurement gets a new browser context, so nothing is cached between runs.
+import { installProbe } from './probe.mjs';
+
+const VIEWPORT = { width: 393, height: 852 };
+// Slow 4G: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+
+async function openPage(browser, { cpu = 1, network = false, probe }) {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  }
+  await page.addInitScript(installProbe, probe);
+  return { context, page, cdp };
+}
+
+/** First contentful paint, first screen visible and the bytes fetched before it. */
+export async function coldLoad(browser, { url, probe, cpu, network }) {
+  const { context, page } = await openPage(browser, { cpu, network, probe });
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => !Number.isNaN(window.__bench.visible), null, { timeout: 120000, polling: 100 });
+    return await page.evaluate(async () => {
+      const visible = window.__bench.visible;
+      // The frame that showed the screen may still be painting: wait for its paint entry.
+      const fcp = await new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 5000);
+      });
+      const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+      const bytes = entries.filter((e) => e.responseEnd <= visible).reduce((sum, e) => sum + e.encodedBodySize, 0);
+      return { fcp, visible, bytes };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Press → next page painted: from the press's pointerdown to the frame that first holds the new
+ * page. `press(page)` clicks; `pages` selects the pushed page's root.
+ */
+export async function pressToPage(browser, { url, probe, ready, press, pages, cpu = 1, initScript }) {
+  const { context, page } = await openPage(browser, { cpu, probe });
+  try {
+    if (initScript) await page.addInitScript(initScript);
+    await page.goto(url);
+    await page.locator(ready).last().waitFor();
+    // Let the page's after-first-frame work settle, as a user's finger would.
+    await page.waitForTimeout(800);
+    const before = await page.locator(pages).count();
+    const painted = page.evaluate(([s, n]) => window.__benchWaitForPages(s, n), [pages, before + 1]);
+    await press(page);
+    const at = await painted;
+    return at - (await page.evaluate(() => window.__bench.pointerDown));
+  } finally {
+    await context.close();
+  }
+}
+
+/** JS heap (after garbage collection) and event listeners added per pushed page, over `pushes` pushes. */
+export async function pushMemory(browser, { url, probe, ready, pushOnce, pages, pushes }) {
+  const { context, page, cdp } = await openPage(browser, { probe });
+  try {
+    await page.goto(url);
+    await page.locator(ready).last().waitFor();
+    await page.waitForTimeout(800);
+    const before = await heapAndListeners(cdp);
+    for (let i = 0; i < pushes; i++) {
+      const count = await page.locator(pages).count();
+      await pushOnce(page);
+      await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length >= n, [pages, count + 1], { polling: 'raf' });
+    }
+    await page.waitForTimeout(1000);
+    const after = await heapAndListeners(cdp);
+    return {
+      heapKiB: (after.heap - before.heap) / 1024 / pushes,
+      listeners: (after.listeners - before.listeners) / pushes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAndListeners(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { heap: metrics.find((m) => m.name === 'JSHeapUsedSize').value, listeners: jsEventListeners };
+}

@@ -1,0 +1,54 @@
+// The bench's table: medians with min and max, and the ratio app / floor against its target.
+const ROWS = [
+  ['web JS raw', 'size', 'webJsRaw', 'kB'],
+  ['web JS gzip', 'size', 'webJsGzip', 'kB', 1.25],
+  ['Android Hermes bundle', 'size', 'hermes', 'kB', 1.15],
+  ['bytes before first screen', 'sample', 'bytesBeforeScreen', 'kB', 1.5],
+  ['bytes before first screen, gzip server', 'sample', 'bytesBeforeScreenGzip', 'kB'],
+  ['first contentful paint, CPU ×1', 'sample', 'fcp.cpu1', 'ms'],
+  ['first contentful paint, CPU ×4', 'sample', 'fcp.cpu4', 'ms'],
+  ['first contentful paint, slow 4G + CPU ×4', 'sample', 'fcp.slow4g', 'ms'],
+  ['first screen visible, CPU ×1', 'sample', 'visible.cpu1', 'ms'],
+  ['first screen visible, CPU ×4', 'sample', 'visible.cpu4', 'ms', 1.25],
+  ['first screen visible, slow 4G + CPU ×4', 'sample', 'visible.slow4g', 'ms', 1.4],
+  ['press → next page: sensitivities', 'sample', 'press.sensitivities', 'ms', 1.3],
+  ['press → next page: brand', 'sample', 'press.brand', 'ms', 1.3],
+  ['press → next page: maps (simulated ads, none loaded)', 'sample', 'press.maps', 'ms', 1.3],
+  ['JS heap per pushed page', 'sample', 'heapPerPage', 'KiB', undefined, 120],
+  ['event listeners per pushed page', 'sample', 'listenersPerPage', ''],
+];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function stats(values, unit) {
+  const scale = unit === 'kB' ? 1 / 1000 : 1;
+  const v = values.map((x) => x * scale);
+  return { median: median(v), min: Math.min(...v), max: Math.max(...v) };
+}
+
+const fmt = (n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
+const cell = (s, unit, single) => (single ? `${fmt(s.median)} ${unit}` : `${fmt(s.median)} ${unit} [${fmt(s.min)}–${fmt(s.max)}]`).trim();
+
+export function printTable({ samples, sizes, runs, pushes }) {
+  const rows = [];
+  console.log(`\nFloor: blank app, two screens in a native stack. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes.`);
+  console.log('| measure | floor | app | ratio | target |');
+  console.log('|---|---|---|---|---|');
+  for (const [label, kind, key, unit, ratioTarget, absoluteTarget] of ROWS) {
+    const pair = kind === 'size' ? { floor: [sizes[key].floor], app: [sizes[key].app] } : samples[key];
+    if (!pair) continue;
+    const floor = stats(pair.floor, unit);
+    const app = stats(pair.app, unit);
+    const ratio = app.median / floor.median;
+    let target = '';
+    if (ratioTarget) target = `≤ ${ratioTarget}× ${ratio <= ratioTarget ? 'met' : 'NOT met'}`;
+    if (absoluteTarget) target = `≤ ${absoluteTarget} ${unit} ${app.median <= absoluteTarget ? 'met' : 'NOT met'}`;
+    console.log(`| ${label} | ${cell(floor, unit, kind === 'size')} | ${cell(app, unit, kind === 'size')} | ${ratio.toFixed(2)} | ${target} |`);
+    rows.push({ label, key, unit, floor, app, ratio, target });
+  }
+  return rows;
+}

@@ -1,0 +1,71 @@
+// What the bench does with each side: the app, and the blank two-screen floor.
+
+// Root views of the app's pages (the frame's inner views carry "page-…" ids too).
+const FRAME_PARTS = ['page-content', 'page-frame', 'page-tap-catcher', 'page-content-area', 'page-background-image'];
+const APP_PAGES = `[data-testid^="page-"]${FRAME_PARTS.map((id) => `:not([data-testid="${id}"])`).join('')}`;
+const topAppPage = (page) => page.locator(APP_PAGES).last();
+
+// The simulated ads plugin publishes its controls on window at start: make the first interstitial
+// load fail, so that the home page has no ad loaded when its button is pressed.
+function noInterstitialLoaded() {
+  Object.defineProperty(window, '__zentaroAds', {
+    configurable: true,
+    set(controls) {
+      Object.defineProperty(window, '__zentaroAds', { value: controls, writable: true, configurable: true });
+      controls.failNextInterstitialLoad();
+    },
+  });
+}
+
+export const APP = {
+  probe: { imageSelector: '[data-testid="splash-view"] img' },
+  pages: APP_PAGES,
+  presses: {
+    // The home page's first menu button.
+    sensitivities: {
+      path: '/homePage',
+      ready: '[data-testid="page-HomePage"]',
+      press: (page) => page.locator('[data-testid="page-HomePage"]').getByRole('button').first().click(),
+    },
+    brand: {
+      path: '/sensibilidades',
+      ready: '[data-testid="page-Sensibilidades"]',
+      press: (page) => page.locator('[data-testid="page-Sensibilidades"]').getByRole('button').first().click(),
+    },
+    maps: {
+      simulatedAds: true,
+      initScript: noInterstitialLoaded,
+      path: '/homePage',
+      ready: '[data-testid="page-HomePage"]',
+      press: (page) => page.locator('[data-testid="page-HomePage"]').getByRole('button').nth(1).click(),
+    },
+  },
+  // The menu pushes a brand page, whose return button pushes a new menu.
+  memory: {
+    path: '/sensibilidades',
+    ready: '[data-testid="page-Sensibilidades"]',
+    async pushOnce(page) {
+      const top = topAppPage(page);
+      const buttons = top.getByRole('button');
+      const onMenu = (await top.getAttribute('data-testid')) === 'page-Sensibilidades';
+      await (onMenu ? buttons.first() : buttons.last()).click();
+    },
+  },
+};
+
+const floorPress = {
+  path: '/',
+  ready: '[data-testid="screen-First"]',
+  press: (page) => page.locator('[data-testid="push-Second"]').last().click(),
+};
+
+export const FLOOR = {
+  probe: { textSelector: '[data-testid="screen-First"]' },
+  pages: '[data-testid^="screen-"]',
+  presses: { sensitivities: floorPress, brand: floorPress, maps: floorPress },
+  memory: {
+    path: '/',
+    ready: '[data-testid="screen-First"]',
+    pushOnce: (page) => page.locator('[data-testid^="push-"]').last().click(),
+  },
+};
