@@ -11,6 +11,8 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+import { decorativeImage } from './platform/image_accessibility';
+import { useMessageBarRoom } from './platform/message_area';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 
@@ -104,6 +106,8 @@ export interface PavoaPageFrameProps {
 
 export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
   const { arrangement } = frame;
+  // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
+  const barRoom = useMessageBarRoom();
   return (
     // A tap that no control takes moves the focus off whatever control had it.
     <Pressable
@@ -116,22 +120,30 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
     >
       <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
         <SafeAreaView style={styles.fill}>
-          <View style={styles.bannerRow}>
+          {/* The ad beside the page's own content; the content area is the page's main part. */}
+          <View style={styles.bannerRow} role="complementary">
             <PavoaAdBanner useTestAd={frame.useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} />
           </View>
           <View
             testID="page-content-area"
+            role="main"
             style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
           >
             {frame.contentArea === 'image' && (
-              <Image testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                testID="page-background-image"
+                source={BACKGROUND_IMAGE}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+                {...decorativeImage}
+              />
             )}
             {arrangement.kind === 'centred' ? (
-              <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin }]}>
+              <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom }]}>
                 {children}
               </View>
             ) : (
-              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={styles.scrolling}>
+              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, { paddingBottom: barRoom }]}>
                 {children}
               </ScrollView>
             )}

@@ -9,6 +9,10 @@
 // Every button shows its loading state: while `onPressed` runs, a spinner in the
 // label colour replaces the label (and the icon), and further presses are ignored.
 // An icon without a colour of its own takes the label colour.
+//
+// A button wider than the column it sits in (a narrow screen) narrows to the column, keeping its
+// height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
+// button's name, and "busy" while the action runs.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -80,6 +84,8 @@ const IOS_SMALL_SPINNER = 20;
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState(false);
+  // The width the button got: its own, or the column's where that is narrower.
+  const [laidOutWidth, setLaidOutWidth] = useState(options.width);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
   const mounted = useRef(false);
@@ -109,7 +115,8 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   };
 
   const labelPart = loading ? (
-    <View style={styles.spinnerBox} testID="pv-button-spinner">
+    // The button says it is busy; the spinner inside needs no name of its own.
+    <View style={styles.spinnerBox} testID="pv-button-spinner" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
       <ActivityIndicator
         color={foreground}
         size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
@@ -120,7 +127,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     <View style={styles.label}>
       <AutoShrinkText
         style={[withoutColor(options.textStyle), { color: foreground }]}
-        fitKey={`${options.width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+        fitKey={`${laidOutWidth}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
         {text}
       </AutoShrinkText>
     </View>
@@ -129,7 +136,10 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const radii = cornerRadii(options.borderRadius);
 
   return (
-    <View style={{ width: options.width, height: options.height }}>
+    <View
+      style={{ width: options.width, maxWidth: '100%', height: options.height }}
+      onLayout={({ nativeEvent: { layout } }) => setLaidOutWidth(layout.width)}
+    >
       <Pressable
         onPress={onPress}
         onPressIn={() => setPressed(true)}
