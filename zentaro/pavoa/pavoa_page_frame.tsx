@@ -11,6 +11,7 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 
@@ -108,6 +109,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const { arrangement } = frame;
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
+  // The column's width, for buttons that must not stick out of it on a narrow screen.
+  const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
+  const [columnWidth, setColumnWidth] = useState<number>();
   return (
     // A tap that no control takes moves the focus off whatever control had it.
     <Pressable
@@ -127,6 +131,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           <View
             testID="page-content-area"
             role="main"
+            onLayout={({ nativeEvent: { layout } }) => setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
             style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
           >
             {frame.contentArea === 'image' && (
@@ -138,21 +143,25 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                 {...decorativeImage}
               />
             )}
-            {arrangement.kind === 'centred' ? (
-              <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom }]}>
-                {children}
-              </View>
-            ) : (
-              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, { paddingBottom: barRoom }]}>
-                {children}
-              </ScrollView>
-            )}
+            <PageColumnWidthContext.Provider value={columnWidth}>
+              {arrangement.kind === 'centred' ? (
+                <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom }]}>
+                  {children}
+                </View>
+              ) : (
+                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, { paddingBottom: barRoom }]}>
+                  {children}
+                </ScrollView>
+              )}
+            </PageColumnWidthContext.Provider>
           </View>
         </SafeAreaView>
       </View>
     </Pressable>
   );
 }
+
+const SCROLLING_SIDE_MARGIN = 25;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -161,5 +170,5 @@ const styles = StyleSheet.create({
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  scrolling: { paddingHorizontal: 25 },
+  scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });

@@ -17,6 +17,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
 import { IconColorContext } from './platform/icons';
@@ -84,8 +85,9 @@ const IOS_SMALL_SPINNER = 20;
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState(false);
-  // The width the button got: its own, or the column's where that is narrower.
-  const [laidOutWidth, setLaidOutWidth] = useState(options.width);
+  // Its own width, or the page column's where that is narrower.
+  const column = usePageColumnWidth();
+  const width = column === undefined ? options.width : Math.min(options.width, column);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
   const mounted = useRef(false);
@@ -127,7 +129,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     <View style={styles.label}>
       <AutoShrinkText
         style={[withoutColor(options.textStyle), { color: foreground }]}
-        fitKey={`${laidOutWidth}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+        fitKey={`${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
         {text}
       </AutoShrinkText>
     </View>
@@ -136,10 +138,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const radii = cornerRadii(options.borderRadius);
 
   return (
-    <View
-      style={{ width: options.width, maxWidth: '100%', height: options.height }}
-      onLayout={({ nativeEvent: { layout } }) => setLaidOutWidth(layout.width)}
-    >
+    <View style={{ width, height: options.height }}>
       <Pressable
         onPress={onPress}
         onPressIn={() => setPressed(true)}

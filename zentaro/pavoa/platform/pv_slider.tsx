@@ -14,6 +14,7 @@ export function PVSlider(props: PVSliderProps) {
   return (
     <Slider
       testID={testID}
+      accessible
       accessibilityLabel={label}
       accessibilityRole="adjustable"
       accessibilityValue={{ min: minimumValue, max: maximumValue, now: Math.round(value), text: spokenValue(value) }}
