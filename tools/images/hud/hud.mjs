@@ -112,14 +112,15 @@ function wrapActions(actions, width, size) {
 
 // Legend type, in the picture's own units: the pictures are drawn at the size of the box that
 // shows them, so a unit is a logical pixel on the phone and these are the sizes the user reads.
-export const LEGEND_NAME_SIZE = 11;
-export const LEGEND_ACTION_SIZE = 10.5;
-const ENTRY_PAD = 3;
-const ENTRY_GAP = 2.5;
+// Oswald's capitals stand 0.82 of the size tall: 12.5 gives letters over 10 pixels high.
+export const LEGEND_NAME_SIZE = 12.5;
+export const LEGEND_ACTION_SIZE = 12.5;
+const ENTRY_PAD = 2;
+const ENTRY_GAP = 2;
 const ENTRY_SIDE = 6;
 const BADGE_ROOM = 17;
-const NAME_LINE = LEGEND_NAME_SIZE + 2;
-const ACTION_LINE = LEGEND_ACTION_SIZE + 2;
+const NAME_LINE = LEGEND_NAME_SIZE + 1.5;
+const ACTION_LINE = LEGEND_ACTION_SIZE + 1.5;
 
 /** One legend entry per hand, top to bottom in the legend column, each with its wrapped actions. */
 function legendEntries(layout, hands, width) {
@@ -153,7 +154,7 @@ function legend(entries, x, top, bottom, width) {
 const MARGIN = 6;
 const HEADER_H = 24;
 // The legend column may come nearer the picture's top and bottom edges than the phone.
-const LEGEND_MARGIN = 4;
+const LEGEND_MARGIN = 3;
 
 /**
  * The legend column's width: the narrowest whose entries, at the legend's fixed type sizes, fit
@@ -233,9 +234,12 @@ export function hudSvg(layout) {
   const phone = phoneFrame(MARGIN, phoneTop, phoneW, phoneH, screen, id);
   const primary = layout.variant === 'PRIMÁRIO';
   const pillW = measureText(layout.variant, 10, 600, 'Oswald', 0.6) + 14;
+  // The title takes what the emblem and the pill leave of the phone's width.
+  const titleRoom = phoneW - 23 - pillW - 6;
+  const titleSize = Math.min(14, Math.floor((14 * titleRoom * 2) / measureText(layout.title, 14, 700, 'Oswald', 0.4)) / 2);
   const header =
     emblem(MARGIN, headerTop + 1, 18, { shadow: false }) +
-    text(MARGIN + 23, headerTop + 15, layout.title, { size: 14, weight: 700, spacing: 0.4 }) +
+    text(MARGIN + 23, headerTop + 15, layout.title, { size: titleSize, weight: 700, spacing: 0.4 }) +
     roundRect(MARGIN + phoneW - pillW, headerTop + 2, pillW, 16, 8, {
       fill: primary ? COLORS.red : '#1E3A4F',
       stroke: primary ? undefined : '#7FA7C2',
