@@ -161,11 +161,13 @@ describe('the presentation kit in the browser-test build', () => {
     const button = page.getByTestId('kit-busy').getByRole('button', { name: 'ATIVAR', exact: true });
     const runs = page.getByTestId('kit-runs');
     const busy = page.getByTestId('kit-busy').locator('[role="button"][aria-busy="true"]');
-    const spinner = button.getByRole('progressbar');
+    // Hidden from screen readers, which hear the button's busy state instead.
+    const spinner = button.getByTestId('pv-button-spinner');
 
     await button.click();
     await busy.waitFor();
     await spinner.waitFor();
+    expect(await spinner.getAttribute('aria-hidden')).toBe('true');
     expect(await button.getByText('ATIVAR').count()).toBe(0);
     const strokes = await spinner.locator('circle').evaluateAll((circles) => circles.map((c) => getComputedStyle(c).stroke));
     expect(strokes).toEqual([BUSY_LABEL_RGB, BUSY_LABEL_RGB]);

@@ -12,7 +12,17 @@ type Hooks = {
 const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const settings = (page: Page) => page.getByTestId('page-Configuracoes');
-const toggle = (page: Page, field: string) => settings(page).getByTestId(`settings-${field}`).locator('input');
+// A check box is its own element; a switch keeps its state on the input inside it.
+const toggle = (page: Page, field: string) => {
+  const control = settings(page).getByTestId(`settings-${field}`);
+  return control.locator('input').or(control.and(page.locator('[role="checkbox"]')));
+};
+// A tap where the control is drawn (a switch leaves its taps to the row around it).
+async function tap(page: Page, field: string) {
+  const box = await settings(page).getByTestId(`settings-${field}`).boundingBox();
+  if (!box) throw new Error(`${field} is not drawn`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
 
 describe('the settings page in the build with simulated ads', () => {
   let session: AppSession;
@@ -38,8 +48,8 @@ describe('the settings page in the build with simulated ads', () => {
   test('the options change by hand; activate gives the error bar, then the two confirmations, 4 s each', async () => {
     const page = await openSettings();
     expect(await toggle(page, 'fastIceValue').isChecked()).toBe(false);
-    await toggle(page, 'fastIceValue').click();
-    await toggle(page, 'noDelayValue').click();
+    await tap(page, 'fastIceValue');
+    await tap(page, 'noDelayValue');
     expect(await toggle(page, 'fastIceValue').isChecked()).toBe(true);
     expect(await toggle(page, 'reggeditValue').isChecked()).toBe(false);
     expect(await toggle(page, 'noDelayValue').isChecked()).toBe(true);
@@ -80,7 +90,7 @@ describe('the settings page in the build with simulated ads', () => {
 
   test('the return button opens a new home page; browser back finds the settings as they were left', async () => {
     const page = await openSettings();
-    await toggle(page, 'awpModeValue').click();
+    await tap(page, 'awpModeValue');
     await button(page, 'VOLTAR').click();
     await page.waitForURL('**/homePage');
     expect(await stack(page)).toEqual(['HomePage', 'Configuracoes', 'HomePage']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
@@ -6,6 +6,8 @@ import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
 import type { PVRouter } from './nav/nav';
+import { PVButtonWidget } from './pavoa_widgets';
+import { redButtonOptions } from './red_button_options';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
 import { useShowMessageBar, type ShowMessageBar } from './platform/message_area';
 import { openAppAtHome, settle } from './platform/testing/app_under_test';
@@ -48,15 +50,46 @@ describe('the frame', () => {
     expect(style('page-frame')).toMatchObject({ backgroundColor: '#F1F4F8' });
     expect(fake.banners.map((b) => b.adUnitId)).toEqual([bannerId]);
     expect(style('page-content-area')).toMatchObject({ backgroundColor: '#FFFFFF', flex: 1 });
-    const image = screen.queryByTestId('page-background-image');
+    const image = screen.queryByTestId('page-background-image', { includeHiddenElements: true });
     expect(image !== null).toBe(withImage);
-    if (image) expect(image.props.contentFit).toBe('cover');
+    if (image) {
+      expect(image.props.contentFit).toBe('cover');
+      // Decoration: screen readers skip it.
+      expect(isHiddenFromAccessibility(image)).toBe(true);
+    }
     const content = screen.getByTestId('page-content');
     if (frame.arrangement.kind === 'centred') {
       expect(style('page-content')).toMatchObject(centred);
     } else {
       expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 25 });
     }
+  });
+
+  test.each<[PageName, number]>([
+    ['HomePage', 360],
+    ['Mapas', 310],
+    ['Configuracoes', 310],
+  ])('%s on a 360-wide screen gives its buttons a column of %p', async (name, column) => {
+    const frame = PAGE_FRAMES[name];
+    function PageWithButton() {
+      const { model } = usePavoaPage(() => new TestModel(), frame);
+      return (
+        <PavoaPageFrame model={model} frame={frame}>
+          <PVButtonWidget text="VOLTAR" onPressed={async () => {}} options={redButtonOptions({ color: '#FFFFFF' }, 342, 12)} />
+        </PavoaPageFrame>
+      );
+    }
+    render(<PageWithButton />);
+    await settle();
+    // The box around the pressable, the nearest drawn view above it.
+    const width = () => {
+      let box = screen.getByRole('button', { name: 'VOLTAR' }).parent;
+      while (box && typeof box.type !== 'string') box = box.parent;
+      return StyleSheet.flatten(box?.props.style)?.width;
+    };
+    expect(width()).toBe(342);
+    await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } }));
+    expect(width()).toBe(Math.min(342, column));
   });
 
   test('a tap on empty space gives the page’s own node the focus; a tap on a button runs only the button', async () => {

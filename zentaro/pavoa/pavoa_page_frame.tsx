@@ -11,6 +11,9 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+import { PageColumnWidthContext } from './page_column';
+import { decorativeImage } from './platform/image_accessibility';
+import { useMessageBarRoom } from './platform/message_area';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 
@@ -104,6 +107,11 @@ export interface PavoaPageFrameProps {
 
 export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
   const { arrangement } = frame;
+  // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
+  const barRoom = useMessageBarRoom();
+  // The column's width, for buttons that must not stick out of it on a narrow screen.
+  const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
+  const [columnWidth, setColumnWidth] = useState<number>();
   return (
     // A tap that no control takes moves the focus off whatever control had it.
     <Pressable
@@ -116,7 +124,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
     >
       <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
         <SafeAreaView style={styles.fill}>
-          <View style={styles.bannerRow}>
+          {/* The ad beside the page's own content; the content area is the page's main part. */}
+          <View style={styles.bannerRow} role="complementary">
             <PavoaAdBanner
               useTestAd={frame.useTestAd}
               androidAdUnitId={adSettings.bannerAdUnitId}
@@ -125,26 +134,38 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           </View>
           <View
             testID="page-content-area"
+            role="main"
+            onLayout={({ nativeEvent: { layout } }) => setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
             style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
           >
             {frame.contentArea === 'image' && (
-              <Image testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} />
+              <Image
+                testID="page-background-image"
+                source={BACKGROUND_IMAGE}
+                contentFit="cover"
+                style={StyleSheet.absoluteFill}
+                {...decorativeImage}
+              />
             )}
-            {arrangement.kind === 'centred' ? (
-              <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin }]}>
-                {children}
-              </View>
-            ) : (
-              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={styles.scrolling}>
-                {children}
-              </ScrollView>
-            )}
+            <PageColumnWidthContext.Provider value={columnWidth}>
+              {arrangement.kind === 'centred' ? (
+                <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom }]}>
+                  {children}
+                </View>
+              ) : (
+                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, { paddingBottom: barRoom }]}>
+                  {children}
+                </ScrollView>
+              )}
+            </PageColumnWidthContext.Provider>
           </View>
         </SafeAreaView>
       </View>
     </Pressable>
   );
 }
+
+const SCROLLING_SIDE_MARGIN = 25;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -153,5 +174,5 @@ const styles = StyleSheet.create({
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
   centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  scrolling: { paddingHorizontal: 25 },
+  scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { PageColumnWidthContext } from './page_column';
 import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
 import { nativeFace } from './platform/testing/native_face';
@@ -168,6 +169,20 @@ describe('look', () => {
     expect(flatStyle(screen.getByTestId('pv-button-highlight'))).toMatchObject(highlight);
     fireEvent(button(), 'pressOut');
     expect(screen.queryByTestId('pv-button-highlight')).toBeNull();
+  });
+
+  test.each([
+    ['outside a page', undefined, 342],
+    ['in a column wider than the button', 343, 342],
+    ['in the 310-wide column of a 360-wide screen', 310, 310],
+  ])('%s it is as wide as the narrower of its own width and the column', (_name, column, width) => {
+    render(
+      <PageColumnWidthContext.Provider value={column}>
+        <PVButtonWidget text="MAPAS" onPressed={async () => {}} options={options({ width: 342 })} />
+      </PageColumnWidthContext.Provider>,
+    );
+    expect(flatStyle(hostParent(button()))).toMatchObject({ width, height: 40 });
+    expect(screen.getByText('MAPAS')).toBeTruthy();
   });
 
   test('the icon stands in its padding before the label', () => {

@@ -9,10 +9,15 @@
 // Every button shows its loading state: while `onPressed` runs, a spinner in the
 // label colour replaces the label (and the icon), and further presses are ignored.
 // An icon without a colour of its own takes the label colour.
+//
+// A button wider than the column it sits in (a narrow screen) narrows to the column, keeping its
+// height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
+// button's name, and "busy" while the action runs.
 
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
 import { IconColorContext } from './platform/icons';
@@ -80,6 +85,9 @@ const IOS_SMALL_SPINNER = 20;
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
   const [pressed, setPressed] = useState(false);
+  // Its own width, or the page column's where that is narrower.
+  const column = usePageColumnWidth();
+  const width = column === undefined ? options.width : Math.min(options.width, column);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
   const mounted = useRef(false);
@@ -109,7 +117,8 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   };
 
   const labelPart = loading ? (
-    <View style={styles.spinnerBox} testID="pv-button-spinner">
+    // The button says it is busy; the spinner inside needs no name of its own.
+    <View style={styles.spinnerBox} testID="pv-button-spinner" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
       <ActivityIndicator
         color={foreground}
         size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
@@ -120,7 +129,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     <View style={styles.label}>
       <AutoShrinkText
         style={[withoutColor(options.textStyle), { color: foreground }]}
-        fitKey={`${options.width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+        fitKey={`${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
         {text}
       </AutoShrinkText>
     </View>
@@ -129,7 +138,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const radii = cornerRadii(options.borderRadius);
 
   return (
-    <View style={{ width: options.width, height: options.height }}>
+    <View style={{ width, height: options.height }}>
       <Pressable
         onPress={onPress}
         onPressIn={() => setPressed(true)}

@@ -110,37 +110,65 @@ function wrapActions(actions, width, size) {
   return lines;
 }
 
-function legend(layout, hands, top, bottom) {
-  const { width } = layout;
-  const margin = 12;
-  const gap = 10;
-  const cellW = (width - 2 * margin - gap) / 2;
-  const rows = hands.some((h) => h.row === 0) ? 2 : 1;
-  const rowH = (bottom - top) / rows;
+// Legend type, in the picture's own units: the pictures are drawn at the size of the box that
+// shows them, so a unit is a logical pixel on the phone and these are the sizes the user reads.
+// Oswald's capitals stand 0.82 of the size tall: 12.5 gives letters over 10 pixels high.
+export const LEGEND_NAME_SIZE = 12.5;
+export const LEGEND_ACTION_SIZE = 12.5;
+const ENTRY_PAD = 2;
+const ENTRY_GAP = 2;
+const ENTRY_SIDE = 6;
+const BADGE_ROOM = 17;
+const NAME_LINE = LEGEND_NAME_SIZE + 1.5;
+const ACTION_LINE = LEGEND_ACTION_SIZE + 1.5;
+
+/** One legend entry per hand, top to bottom in the legend column, each with its wrapped actions. */
+function legendEntries(layout, hands, width) {
+  const order = ['leftIndex', 'leftThumb', 'rightIndex', 'rightThumb'];
+  return [...hands]
+    .sort((a, b) => order.indexOf(a.role) - order.indexOf(b.role))
+    .map((hand) => {
+      const lines = wrapActions(handActions(layout, hand.role), width - 2 * ENTRY_SIDE, LEGEND_ACTION_SIZE);
+      return { hand, lines, height: 2 * ENTRY_PAD + NAME_LINE + lines.length * ACTION_LINE };
+    });
+}
+
+const entriesHeight = (entries) => entries.reduce((sum, e) => sum + e.height, 0) + ENTRY_GAP * (entries.length - 1);
+
+function legend(entries, x, top, bottom, width) {
+  let y = top + (bottom - top - entriesHeight(entries)) / 2;
   let out = '';
-  hands.forEach((hand) => {
-    const sameColumn = hands.filter((h) => h.column === hand.column).length;
-    const row = sameColumn === 1 ? 0 : hand.row;
-    const cellH = sameColumn === 1 ? bottom - top : rowH;
-    const x = margin + hand.column * (cellW + gap);
-    const y = top + row * rowH;
-    // The largest type whose wrapped lines fit the cell.
-    let size = 13;
-    let lines = [];
-    let blockH = 0;
-    for (; ; size -= 0.5) {
-      lines = wrapActions(handActions(layout, hand.role), cellW - 20, size);
-      blockH = 17 + lines.length * (size + 2.5);
-      if (blockH <= cellH - 6 || size <= 9.5) break;
-    }
-    const y0 = y + (cellH - blockH) / 2;
+  entries.forEach(({ hand, lines, height }) => {
     out +=
-      roundRect(x, y + 1.5, cellW, cellH - 3, 8, { fill: '#FFFFFF', 'fill-opacity': 0.06, stroke: hand.color, 'stroke-opacity': 0.5, 'stroke-width': 1 }) +
-      badge(x + 14, y0 + 7.5, hand.number, hand.color, 8) +
-      text(x + 28, y0 + 12.5, hand.name, { size: 13, weight: 600, fill: hand.color, spacing: 0.3 }) +
-      lines.map((l, i) => text(x + 10, y0 + 17 + (i + 1) * (size + 2.5) - 2.5, l, { size, weight: 400, fill: '#F1F4F8' })).join('');
+      roundRect(x, y, width, height, 7, { fill: '#FFFFFF', 'fill-opacity': 0.06, stroke: hand.color, 'stroke-opacity': 0.55, 'stroke-width': 1 }) +
+      badge(x + ENTRY_SIDE + 6, y + ENTRY_PAD + 6.5, hand.number, hand.color, 6.5) +
+      text(x + ENTRY_SIDE + BADGE_ROOM, y + ENTRY_PAD + LEGEND_NAME_SIZE, hand.name, { size: LEGEND_NAME_SIZE, weight: 600, fill: hand.color, spacing: 0.2 }) +
+      lines
+        .map((l, i) => text(x + ENTRY_SIDE, y + ENTRY_PAD + NAME_LINE + (i + 1) * ACTION_LINE - 2.5, l, { size: LEGEND_ACTION_SIZE, weight: 400, fill: '#F1F4F8' }))
+        .join('');
+    y += height + ENTRY_GAP;
   });
   return out;
+}
+
+const MARGIN = 6;
+const HEADER_H = 24;
+// The legend column may come nearer the picture's top and bottom edges than the phone.
+const LEGEND_MARGIN = 3;
+
+/**
+ * The legend column's width: the narrowest whose entries, at the legend's fixed type sizes, fit
+ * the picture's height, so that the phone gets the rest. Data that cannot fit stops the render.
+ */
+const nameWidth = (hand) => measureText(hand.name, LEGEND_NAME_SIZE, 600, 'Oswald', 0.2);
+
+export function legendWidth(layout, hands = numberedHands(layout)) {
+  const widest = Math.max(...hands.map(nameWidth));
+  const narrowest = Math.ceil(2 * ENTRY_SIDE + BADGE_ROOM + widest);
+  for (let width = narrowest; width <= layout.width / 2; width += 2) {
+    if (entriesHeight(legendEntries(layout, hands, width)) <= layout.height - 2 * LEGEND_MARGIN) return width;
+  }
+  throw new Error(`${layout.file}: the legend does not fit beside the phone`);
 }
 
 /** Free space between two controls (negative where they overlap). */
@@ -182,6 +210,8 @@ export function layoutProblems(layout) {
   return problems;
 }
 
+// The picture has the shape of the box it is shown in: the phone with its header on the left,
+// the legend in a column on the right, in reading size.
 export function hudSvg(layout) {
   const problems = layoutProblems(layout);
   if (problems.length) throw new Error(`${layout.file}: ${problems.join('; ')}`);
@@ -196,21 +226,26 @@ export function hudSvg(layout) {
     statusPieces(layout.minimap) +
     layout.controls.map((c) => control(c, color[c.by])).join('') +
     hands.map((h) => badge(h.badge[0], h.badge[1], h.number, h.color, 15)).join('');
-  const phoneTop = 36;
-  const phoneW = width - 36;
+  const legendW = legendWidth(layout, hands);
+  const phoneW = width - legendW - 3 * MARGIN;
   const phoneH = Math.round(((phoneW - 26) * SCREEN_H) / SCREEN_W + 14);
-  const phone = phoneFrame((width - phoneW) / 2, phoneTop, phoneW, phoneH, screen, id);
+  const headerTop = Math.max(MARGIN, (height - HEADER_H - phoneH) / 2);
+  const phoneTop = headerTop + HEADER_H;
+  const phone = phoneFrame(MARGIN, phoneTop, phoneW, phoneH, screen, id);
   const primary = layout.variant === 'PRIMÁRIO';
-  const pillW = measureText(layout.variant, 11, 600, 'Oswald', 0.8) + 18;
+  const pillW = measureText(layout.variant, 10, 600, 'Oswald', 0.6) + 14;
+  // The title takes what the emblem and the pill leave of the phone's width.
+  const titleRoom = phoneW - 23 - pillW - 6;
+  const titleSize = Math.min(14, Math.floor((14 * titleRoom * 2) / measureText(layout.title, 14, 700, 'Oswald', 0.4)) / 2);
   const header =
-    emblem(10, 7, 24, { shadow: false }) +
-    text(40, 27, layout.title, { size: 19, weight: 700, spacing: 0.6 }) +
-    roundRect(width - 10 - pillW, 10, pillW, 19, 9.5, {
+    emblem(MARGIN, headerTop + 1, 18, { shadow: false }) +
+    text(MARGIN + 23, headerTop + 15, layout.title, { size: titleSize, weight: 700, spacing: 0.4 }) +
+    roundRect(MARGIN + phoneW - pillW, headerTop + 2, pillW, 16, 8, {
       fill: primary ? COLORS.red : '#1E3A4F',
       stroke: primary ? undefined : '#7FA7C2',
       'stroke-width': primary ? undefined : 1,
     }) +
-    text(width - 10 - pillW / 2, 23.5, layout.variant, { size: 11, weight: 600, anchor: 'middle', spacing: 0.8 });
+    text(MARGIN + phoneW - pillW / 2, headerTop + 13.5, layout.variant, { size: 10, weight: 600, anchor: 'middle', spacing: 0.6 });
   const defs =
     markDefs() +
     scene.defs +
@@ -221,6 +256,6 @@ export function hudSvg(layout) {
     el('rect', { width, height, fill: 'url(#hud-bg)' }) +
     header +
     phone.body +
-    legend(layout, hands, phoneTop + phoneH + 5, height - 6);
+    legend(legendEntries(layout, hands, legendW), width - MARGIN - legendW, LEGEND_MARGIN, height - LEGEND_MARGIN, legendW);
   return svgDoc(width, height, body, defs);
 }

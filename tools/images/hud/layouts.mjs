@@ -1,4 +1,5 @@
-// The six recommended layouts. Positions are in screen units (640 × 315,
+// The six recommended layouts, each drawn at the size of the picture box that shows it (340
+// wide, the box's height). Positions are in screen units (640 × 315,
 // origin top left); `by` names the finger that works the control, and each
 // hand's `reach` is the radius its finger sweeps from where the hand holds
 // the phone. The primary and secondary layout of a finger count move real
@@ -12,8 +13,8 @@ const RT = 'rightThumb';
 export const HUD_LAYOUTS = [
   {
     file: 'hud_2_dedos.PNG',
-    width: 353,
-    height: 296,
+    width: 340,
+    height: 188,
     title: 'HUD 2 DEDOS',
     variant: 'PRIMÁRIO',
     minimap: 'left',
@@ -36,8 +37,8 @@ export const HUD_LAYOUTS = [
   },
   {
     file: 'hud_2_dedos_2.PNG',
-    width: 359,
-    height: 295,
+    width: 340,
+    height: 169,
     title: 'HUD 2 DEDOS',
     variant: 'SECUNDÁRIO',
     minimap: 'left',
@@ -60,8 +61,8 @@ export const HUD_LAYOUTS = [
   },
   {
     file: 'hud_3_dedos.PNG',
-    width: 353,
-    height: 296,
+    width: 340,
+    height: 194,
     title: 'HUD 3 DEDOS',
     variant: 'PRIMÁRIO',
     minimap: 'right',
@@ -86,8 +87,8 @@ export const HUD_LAYOUTS = [
   },
   {
     file: 'hud_3_dedos_2.PNG',
-    width: 359,
-    height: 295,
+    width: 340,
+    height: 175,
     title: 'HUD 3 DEDOS',
     variant: 'SECUNDÁRIO',
     minimap: 'left',
@@ -112,8 +113,8 @@ export const HUD_LAYOUTS = [
   },
   {
     file: 'hud_4_dedos.PNG',
-    width: 353,
-    height: 296,
+    width: 340,
+    height: 157,
     title: 'HUD 4 DEDOS',
     variant: 'PRIMÁRIO',
     minimap: 'center',
@@ -139,8 +140,8 @@ export const HUD_LAYOUTS = [
   },
   {
     file: 'hud_4_dedos_2.PNG',
-    width: 359,
-    height: 295,
+    width: 340,
+    height: 181,
     title: 'HUD 4 DEDOS',
     variant: 'SECUNDÁRIO',
     minimap: 'center',

@@ -86,6 +86,9 @@ describe.each(PAGES)('the $route page', (page) => {
     // Until it is measured, the fit-height picture covers its area, which is the same there.
     const fit = (f: string) => (f === 'fit-height' ? 'cover' : f);
     expect([0, 1].map((i) => content.getByTestId(`picture-${i}`).props.contentFit)).toEqual(page.fittings.map(fit));
+    // A screen reader names each picture by the heading above it.
+    expect(content.getAllByRole('image').map((p) => p.props.accessibilityLabel)).toEqual(texts.headings);
+    for (const [i, heading] of texts.headings.entries()) expect(content.getByRole('image', { name: heading })).toBe(content.getByTestId(`picture-${i}`));
   });
 
   test(`menu, page, back button: three new pages over home; the system back returns through them`, async () => {

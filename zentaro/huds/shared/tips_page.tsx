@@ -12,6 +12,7 @@ import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_th
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons';
+import { describedImage } from '../../pavoa/platform/image_accessibility';
 import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
 
 export interface TipsBoxData {
@@ -62,7 +63,7 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
   return (
     <View style={styles.page} testID={`page-${data.route}`}>
       <PavoaPageFrame model={model} frame={frame}>
-        <Text style={heading}>{texts.getText(data.titleKey)}</Text>
+        <Text role="heading" style={heading}>{texts.getText(data.titleKey)}</Text>
         {data.tipsBoxes.map((box, index) => (
           // A longer translation makes the box taller rather than spill out of it.
           <View
@@ -75,9 +76,10 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
         ))}
         {data.pictureBoxes.map((box, index) => (
           <View key={box.headingKey}>
-            <Text style={heading}>{texts.getText(box.headingKey)}</Text>
+            <Text role="heading" style={heading}>{texts.getText(box.headingKey)}</Text>
             <View testID={`picture-box-${index}`} style={[styles.box, styles.middle, boxColor, { height: box.boxHeight }]}>
-              <PictureArea box={box} index={index} />
+              {/* The heading above the picture says what it shows. */}
+              <PictureArea box={box} index={index} description={texts.getText(box.headingKey)} />
             </View>
           </View>
         ))}
@@ -97,7 +99,7 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
   );
 }
 
-function PictureArea({ box, index }: { box: PictureBoxData; index: number }) {
+function PictureArea({ box, index, description }: { box: PictureBoxData; index: number; description: string }) {
   const [area, setArea] = useState<Size>();
   const [aspect, setAspect] = useState<number>();
   const picture = pictureFrame(box.fitting, area, aspect);
@@ -115,6 +117,7 @@ function PictureArea({ box, index }: { box: PictureBoxData; index: number }) {
           source={box.picture}
           contentFit={picture.contentFit}
           style={StyleSheet.absoluteFill}
+          {...describedImage(description)}
           onLoad={({ source }) => {
             if (source.width > 0 && source.height > 0) setAspect(source.width / source.height);
           }}

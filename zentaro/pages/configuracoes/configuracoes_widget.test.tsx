@@ -21,6 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 const settingsModels = () => rig.models(ConfiguracoesModel);
 const requests = () => rig.requests();
+const accessibleName = (element: { props: Record<string, unknown> }) => element.props.accessibilityLabel ?? element.props['aria-label'];
 const control = (field: string) => screen.getByTestId(`settings-${field}`);
 // The native switch takes its state as `value` on iOS and as `on` on Android.
 const switchIsOn = (element: ReturnType<typeof control>) => element.props[Platform.OS === 'android' ? 'on' : 'value'];
@@ -89,6 +90,45 @@ describe('the settings page', () => {
     await act(async () => fireEvent.press(control('awpModeValue')));
     expect(model.awpModeValue).toBe(false);
   });
+
+  // What a screen reader finds, by role and name, on either phone.
+  test('every check box, switch and the slider carries its label and says its state', async () => {
+    await openSettings();
+    const checkboxes = ['GELO RÁPIDO', 'REGGEDIT', 'MODO 4X AWP', 'MACRO'];
+    const switches = ['BOOSTER', 'GIRO RÁPIDO', 'NO-DELAY', 'MACRO'];
+    expect(screen.getAllByRole('checkbox').map(accessibleName)).toEqual(checkboxes);
+    expect(screen.getAllByRole('switch').map(accessibleName)).toEqual(switches);
+    for (const name of checkboxes.slice(0, 3)) expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    for (const name of switches.slice(0, 3)) expect(screen.getByRole('switch', { name, checked: false })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'REGGEDIT' })));
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'NO-DELAY' }), 'valueChange', true));
+    expect(screen.getByRole('checkbox', { name: 'REGGEDIT', checked: true })).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'NO-DELAY', checked: true })).toBeTruthy();
+
+    const slider = screen.getByRole('adjustable', { name: 'VELOCIDADE DO CURSOR' });
+    expect(slider.props.accessibilityValue).toMatchObject({ min: 0, max: 100, now: 1 });
+    // A screen reader's swipe moves it by a tenth of the range, within the range.
+    await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    expect(settingsModels()[0].cursorSpeedValue).toBe(11);
+    await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    await act(async () => fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(settingsModels()[0].cursorSpeedValue).toBe(0);
+    expect(screen.getByRole('adjustable', { name: 'VELOCIDADE DO CURSOR' }).props.accessibilityValue).toMatchObject({ now: 0 });
+  });
+
+  test.each(['fastIceValue', 'turboMacroValue', 'boosterValue', 'advancedMacroValue'] as const)(
+    'a tap on the %s row (its icon or label) toggles it; the row is at least 44 high',
+    async (field) => {
+      await openSettings();
+      const row = screen.getByTestId(`settings-row-${field}`);
+      expect(StyleSheet.flatten(row.props.style).minHeight).toBeGreaterThanOrEqual(44);
+      await act(async () => fireEvent.press(row));
+      expect(settingsModels()[0][field]).toBe(true);
+      await act(async () => fireEvent.press(row));
+      expect(settingsModels()[0][field]).toBe(false);
+    },
+  );
 
   test('activate with no ad loaded: no ad, a reload, then the two Portuguese bars even in English', async () => {
     await openSettings({ languageCode: 'en' });

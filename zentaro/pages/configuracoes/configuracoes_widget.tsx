@@ -1,10 +1,8 @@
 // The settings page: named options in three sections (check boxes, a slider, switches), an
 // activate button that shows an interstitial and then two confirmation bars, and a return button.
 // The options are shown back to the user and used for nothing else.
-import Slider from '@react-native-community/slider';
-import ExpoCheckbox from 'expo-checkbox';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
+import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } from 'react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
@@ -18,12 +16,14 @@ import { fontStyle } from '../../pavoa/platform/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/message_area';
 import { PrivacyOptionsEntry } from '../../pavoa/platform/privacy_options_entry';
+import { PVSlider } from '../../pavoa/platform/pv_slider';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 
 const RED: PVColor = 0xffec0a0f;
 const ORANGE: PVColor = 0xffe95513;
 const DARK: PVColor = 0xff070707;
-const DARK_54: PVColor = 0x8a070707;
+// The product name's dark grey, at 60 % rather than 54 %: at 54 % it read too faintly on white.
+const DARK_60: PVColor = 0x99070707;
 
 // Fixed Portuguese texts in every language: they are not in the translation table.
 export const ACTIVATING_TEXT = 'ATIVANDO CONFIGURAÇÕES...';
@@ -87,28 +87,29 @@ export function ConfiguracoesWidget() {
     rebuild();
   };
 
+  // A tap anywhere on a row (its icon and label too) toggles its control.
   const toggleRows = (rows: readonly ToggleRowData[], iconColor: PVColor, control: 'checkbox' | 'switch') =>
-    rows.map((row) => (
-      <View key={row.labelKey} style={styles.row}>
-        <View style={styles.rowIcon}>{rowIcon(row.icon, colorFromArgb(iconColor))}</View>
-        <Text style={[rowLabel, styles.rowLabel]}>{texts.getText(row.labelKey)}</Text>
-        {control === 'checkbox' ? (
-          <SettingsCheckbox
-            testID={`settings-${row.field}`}
-            label={texts.getText(row.labelKey)}
-            value={model[row.field] === true}
-            onValueChange={setToggle(row.field)}
-          />
-        ) : (
-          <SettingsSwitch
-            testID={`settings-${row.field}`}
-            label={texts.getText(row.labelKey)}
-            value={model[row.field] === true}
-            onValueChange={setToggle(row.field)}
-          />
-        )}
-      </View>
-    ));
+    rows.map((row) => {
+      const label = texts.getText(row.labelKey);
+      const value = model[row.field] === true;
+      const onValueChange = setToggle(row.field);
+      const toggleProps: ToggleProps = { testID: `settings-${row.field}`, label, value, onValueChange };
+      return (
+        <Pressable
+          key={row.labelKey}
+          testID={`settings-row-${row.field}`}
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={styles.row}
+          onPress={() => onValueChange(!value)}
+        >
+          <View style={styles.rowIcon}>{rowIcon(row.icon, colorFromArgb(iconColor))}</View>
+          <Text style={[rowLabel, styles.rowLabel]}>{label}</Text>
+          {control === 'checkbox' ? <SettingsCheckbox {...toggleProps} /> : <SettingsSwitch {...toggleProps} />}
+        </Pressable>
+      );
+    });
 
   const activate = () =>
     runInterstitialStep({
@@ -131,24 +132,22 @@ export function ConfiguracoesWidget() {
           <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(RED)} />} />
           <View style={styles.productRow}>
             <Text style={oswald(14, 400, DARK)}>{texts.getText('kvexpwdy')}</Text>
-            <Text style={[oswald(14, 400, DARK_54), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
+            <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
           </View>
 
           <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(RED)} />} />
           {toggleRows(TURBO_ROWS, RED, 'checkbox')}
 
           <Heading text={texts.getText('scp9q2ns')} style={heading} icon={<PVIcon name="bolt" size={30} color={colorFromArgb(RED)} />} />
-          <Slider
+          <PVSlider
             testID="settings-cursorSpeedValue"
-            accessibilityLabel={texts.getText('scp9q2ns')}
-            style={styles.slider}
+            label={texts.getText('scp9q2ns')}
             minimumValue={0}
             maximumValue={100}
-            step={0}
             value={model.cursorSpeedValue ?? 0}
-            minimumTrackTintColor={colorFromArgb(RED)}
-            maximumTrackTintColor={colorFromArgb(PavoaTheme.of().alternate)}
-            thumbTintColor={colorFromArgb(RED)}
+            minimumTrackColor={colorFromArgb(RED)}
+            maximumTrackColor={colorFromArgb(PavoaTheme.of().alternate)}
+            thumbColor={colorFromArgb(RED)}
             onValueChange={(position) => {
               model.setCursorSpeed(position);
               rebuild();
@@ -205,23 +204,37 @@ interface ToggleProps {
 
 const CHECKBOX_SIZE = 18;
 
-// The library's box takes the taps and speaks to screen readers; the look drawn over it is ours,
-// since the library draws its tick in white only.
+// The box is the row's one control for screen readers and the keyboard: named by the row's label,
+// announcing its state. A tap on the box itself toggles it; a tap elsewhere on the row goes to the row.
 function SettingsCheckbox({ testID, label, value, onValueChange }: ToggleProps) {
+  const toggle = () => onValueChange(!value);
   return (
-    <View style={styles.checkbox}>
-      <ExpoCheckbox testID={testID} aria-label={label} value={value} onValueChange={onValueChange} color={colorFromArgb(RED)} style={styles.checkboxControl} />
-      <View pointerEvents="none" style={[styles.checkboxLook, value && styles.checkboxLookOn]}>
-        {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(DARK)} /> : null}
-      </View>
-    </View>
+    <Pressable
+      testID={testID}
+      role="checkbox"
+      aria-label={label}
+      aria-checked={value}
+      onPress={toggle}
+      // Space toggles a check box; the press handling answers Enter only.
+      {...(Platform.OS === 'web' ? { onKeyDown: (event: { key: string; preventDefault(): void }) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        toggle();
+      } } : {})}
+      style={[styles.checkbox, styles.checkboxLook, value && styles.checkboxLookOn]}
+    >
+      {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(DARK)} /> : null}
+    </Pressable>
   );
 }
 
 function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
   const red = colorFromArgb(RED);
+  // Taps go to the row around it (pointer events off here), which toggles once; the keyboard and
+  // screen readers still reach the switch itself.
   return (
-    <Switch
+    <View pointerEvents="none">
+      <Switch
       testID={testID}
       aria-label={label}
       value={value}
@@ -231,7 +244,8 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
       ios_backgroundColor={red}
       // The browser build takes the on-state thumb colour apart.
       {...(Platform.OS === 'web' ? { activeThumbColor: red } : {})}
-    />
+      />
+    </View>
   );
 }
 
@@ -245,17 +259,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
   rowIcon: { width: 24, alignItems: 'center' },
   rowLabel: { flex: 1 },
-  slider: { alignSelf: 'stretch', height: 40 },
   buttons: { alignItems: 'center', marginTop: 32 },
   buttonGap: { height: 16 },
   checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
-  checkboxControl: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE, borderRadius: 4, margin: 0 },
   checkboxLook: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
     borderRadius: 4,
     borderWidth: 2,
     borderColor: '#EC0A0F',

@@ -35,6 +35,8 @@ describe('the home page', () => {
   ])('in "%s" shows the logo and the four buttons in order', async (languageCode, labels) => {
     app = await openAppAtHome(languageCode);
     expect(screen.getByTestId('home-logo').props.contentFit).toBe('contain');
+    // The logo spells the app's name; a screen reader reads it so in every language.
+    expect(screen.getByRole('image', { name: 'Zentaro' })).toBe(screen.getByTestId('home-logo'));
     const shownLabels = screen.getAllByRole('button').map((button) =>
       within(button)
         .queryAllByText(/.*/)

@@ -12,10 +12,13 @@ import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_th
 import { insetsOnly, PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons';
+import { describedImage } from '../../pavoa/platform/image_accessibility';
 import { useShowMessageBar } from '../../pavoa/platform/message_area';
 import { HomePageModel } from './home_page_model';
 
 const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
+// The logo spells the app's name, the same in every language.
+export const LOGO_NAME = 'Zentaro';
 
 interface MenuButton {
   readonly labelKey: string;
@@ -94,7 +97,7 @@ export function HomePageWidget() {
       <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
         <View style={styles.column}>
           <View style={styles.logoBox}>
-            <Image testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} />
+            <Image testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
           </View>
           {HOME_MENU_BUTTONS.map((button, index) => (
             <View key={button.labelKey} style={index > 0 ? styles.spaced : undefined}>

@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { MessageAreaProvider, useShowMessageBar, type MessageBar } from './message_area';
+import { MessageAreaProvider, useMessageBarRoom, useShowMessageBar, type MessageBar } from './message_area';
 
 jest.useFakeTimers();
 
@@ -73,4 +74,46 @@ test('a bar asked for while another is up waits for it', () => {
   expect(shownText()).toBe('later');
   advance(4000);
   expect(screen.queryByTestId('message-bar')).toBeNull();
+});
+
+describe('while a bar is up', () => {
+  function Room() {
+    return <Text testID="room">{useMessageBarRoom()}</Text>;
+  }
+  const room = () => screen.getByTestId('room').props.children;
+  const layOutBar = (height: number) =>
+    act(() => fireEvent(screen.getByTestId('message-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height } } }));
+
+  test('each bar is read out by the screen reader as it appears', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    announce.mockClear();
+    render(
+      <MessageAreaProvider>
+        <AskFor bars={[bar('ATIVANDO CONFIGURAÇÕES...', 4000), bar('CONFIGURAÇÕES ATIVADAS (ON)', 4000)]} />
+      </MessageAreaProvider>,
+    );
+    expect(announce.mock.calls).toEqual([['ATIVANDO CONFIGURAÇÕES...']]);
+    advance(4000);
+    expect(announce.mock.calls).toEqual([['ATIVANDO CONFIGURAÇÕES...'], ['CONFIGURAÇÕES ATIVADAS (ON)']]);
+    announce.mockRestore();
+  });
+
+  test.each([
+    ['no bottom inset', 0, 49],
+    ['the bar reaching over a 34-high bottom inset', 34, 15],
+  ])('pages get room at their bottom as tall as the bar covers them (%s), and none once it is gone', (_, inset, expected) => {
+    render(
+      <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
+        <MessageAreaProvider>
+          <Room />
+          <AskFor bars={[bar('first', 4000)]} />
+        </MessageAreaProvider>
+      </SafeAreaInsetsContext.Provider>,
+    );
+    layOutBar(49);
+    expect(room()).toBe(expected);
+    advance(4000);
+    expect(screen.queryByTestId('message-bar')).toBeNull();
+    expect(room()).toBe(0);
+  });
 });

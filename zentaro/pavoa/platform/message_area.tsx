@@ -1,8 +1,12 @@
 // The app's one message area: message bars at the bottom of the screen, one at a time, in the
 // order they were asked for, each for its own time. It sits at the root above the navigator,
 // so a bar stays up while pages are pushed and popped beneath it.
+//
+// While a bar is up, pages leave room at their bottom as tall as the bar (`useMessageBarRoom`),
+// so that their last control can be scrolled clear of it. Each bar is announced: the web build
+// puts it in a live region that is always there, the phone asks the screen reader to read it.
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View, type ColorValue, type TextStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 export interface MessageBar {
@@ -19,10 +23,23 @@ export class MessageArea {
   private shown: MessageBar | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly listeners = new Set<() => void>();
+  private barHeight = 0;
 
   get current(): MessageBar | undefined {
     return this.shown;
   }
+
+  /** How much of the screen's bottom the bar covers now: 0 while no bar is up. */
+  get coveredHeight(): number {
+    return this.shown ? this.barHeight : 0;
+  }
+
+  // The bar view reports its laid-out height here.
+  readonly setBarHeight = (height: number): void => {
+    if (height === this.barHeight) return;
+    this.barHeight = height;
+    this.notify();
+  };
 
   readonly show: ShowMessageBar = (bar) => {
     this.waiting.push(bar);
@@ -46,6 +63,10 @@ export class MessageArea {
     this.shown = this.waiting.shift();
     this.timer = undefined;
     if (this.shown) this.timer = setTimeout(() => this.next(), this.shown.durationMs);
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of this.listeners) listener();
   }
 }
@@ -70,19 +91,46 @@ export function useShowMessageBar(): ShowMessageBar {
   return area.show;
 }
 
+/**
+ * The room a page leaves at its bottom: the part of its content area that the bar covers (the
+ * bar reaches down over the safe area's bottom inset, which the page keeps clear anyway).
+ */
+export function useMessageBarRoom(): number {
+  const area = useContext(MessageAreaContext);
+  const insets = useContext(SafeAreaInsetsContext);
+  const covered = useSyncExternalStore(area?.subscribe ?? noSubscription, () => area?.coveredHeight ?? 0);
+  return Math.max(0, covered - (insets?.bottom ?? 0));
+}
+
+const noSubscription = () => () => undefined;
+
+const onWeb = Platform.OS === 'web';
+
 function MessageBarView({ area }: { area: MessageArea }) {
   const bar = useSyncExternalStore(area.subscribe, () => area.current);
   const insets = useContext(SafeAreaInsetsContext);
-  if (!bar) return null;
+  useEffect(() => {
+    if (bar && !onWeb) AccessibilityInfo.announceForAccessibility(bar.text);
+  }, [bar]);
+  // A live region is heard only if it is in the page before its text changes: on the web the
+  // layer stays while no bar is up.
+  if (!bar && !onWeb) return null;
   return (
-    <View testID="message-area" pointerEvents="box-none" style={styles.layer}>
-      <View
-        testID="message-bar"
-        accessibilityRole="alert"
-        style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + (insets?.bottom ?? 0) }]}
-      >
-        <Text style={bar.textStyle}>{bar.text}</Text>
-      </View>
+    <View
+      testID="message-area"
+      pointerEvents="box-none"
+      style={styles.layer}
+      {...(onWeb ? { role: 'status', 'aria-live': 'polite', 'aria-atomic': true } : {})}
+    >
+      {bar ? (
+        <View
+          testID="message-bar"
+          onLayout={({ nativeEvent: { layout } }) => area.setBarHeight(layout.height)}
+          style={[styles.bar, { backgroundColor: bar.backgroundColor, paddingBottom: 14 + (insets?.bottom ?? 0) }]}
+        >
+          <Text style={bar.textStyle}>{bar.text}</Text>
+        </View>
+      ) : null}
     </View>
   );
 }
