@@ -7,7 +7,7 @@ import { ACTIVATED_TEXT, ACTIVATING_TEXT } from '../../pages/configuracoes/confi
 import { INTERSTITIAL_ERROR_TEXT } from '../admob_util';
 import { kTranslationsMap, type LanguageCode } from '../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
-import { charactersToKeep, FIXED_TEXTS, textsToDraw } from './font_texts';
+import { charactersToKeep, FIXED_TEXTS, sideTableTexts, textsToDraw } from './font_texts';
 import { readCodePoints } from './testing/font_files';
 import { webFaceNames } from './font_registration.web';
 import { fontStyle, fontWeightOf, type PVFontWeight } from './fonts';
@@ -100,7 +100,11 @@ describe('faces cut down to the app\'s letters', () => {
   const latinLanguages: LanguageCode[] = ['pt', 'en', 'es', 'id', 'ty'];
   test.each(faces)('%s draws every letter of the texts in Latin letters and the fixed texts itself', (name) => {
     const { cut } = coverage.get(name)!;
-    const texts = [...[...table.values()].flatMap((row) => latinLanguages.map((lang) => row[lang])), ...FIXED_TEXTS];
+    const texts = [
+      ...[...table.values()].flatMap((row) => latinLanguages.map((lang) => row[lang])),
+      ...FIXED_TEXTS,
+      ...latinLanguages.flatMap(sideTableTexts),
+    ];
     const missing = new Set(texts.flatMap((text) => [...text]).filter((c) => c.trim() !== '' && !cut.has(c.codePointAt(0)!)));
     expect([...missing]).toEqual([]);
   });
