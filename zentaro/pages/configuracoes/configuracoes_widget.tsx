@@ -236,7 +236,11 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
     <View pointerEvents="none">
       <Switch
       testID={testID}
+      // Said outright: on Android the switch is a screen-reader element, with its state, only by
+      // the native view's defaults.
+      accessible
       aria-label={label}
+      aria-checked={value}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: red, true: red }}
