@@ -236,18 +236,15 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
     <View pointerEvents="none">
       <Switch
       testID={testID}
-      // Said outright: on Android the switch is a screen-reader element, with its state, only by
-      // the native view's defaults.
-      accessible
       aria-label={label}
-      aria-checked={value}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: red, true: red }}
       thumbColor={value ? red : '#FFFFFF'}
       ios_backgroundColor={red}
-      // The browser build takes the on-state thumb colour apart.
-      {...(Platform.OS === 'web' ? { activeThumbColor: red } : {})}
+      // The browser build takes the on-state thumb colour apart; the phone's switch is said to be
+      // an element with its state outright, which Android otherwise leaves to the native view.
+      {...(Platform.OS === 'web' ? { activeThumbColor: red } : { accessible: true, 'aria-checked': value })}
       />
     </View>
   );
