@@ -135,7 +135,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           <View
             testID="page-content-area"
             role="main"
-            onLayout={({ nativeEvent: { layout } }) => setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
             style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
           >
             {frame.contentArea === 'image' && (

@@ -1,5 +1,6 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
+import { Fragment } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
@@ -44,8 +45,9 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
       testID={`sensitivity-card-${index + 1}`}
       style={[styles.card, { height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) }]}
     >
+      {/* Rows and sets are fragments, not views: a pushed page builds fewer views, laid out alike. */}
       {set.rows.map((row, rowIndex) => (
-        <View key={row.labelKey}>
+        <Fragment key={row.labelKey}>
           <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
           <View style={styles.barLine}>
             {/* A bar longer than its slot (wide screens) ends, rounded, at the slot's end, so the value stays readable. */}
@@ -57,7 +59,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
             </View>
             <Text style={lineStyle}>{texts.getText(row.valueKey)}</Text>
           </View>
-        </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -67,10 +69,10 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
       <PavoaPageFrame model={model} frame={frame}>
         <View style={styles.column}>
           {data.sets.map((set, index) => (
-            <View key={set.titleKey}>
+            <Fragment key={set.titleKey}>
               <Text style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</Text>
               {card(set, index)}
-            </View>
+            </Fragment>
           ))}
           <View style={styles.returnButton}>
             <PVButtonWidget
