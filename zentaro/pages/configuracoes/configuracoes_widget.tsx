@@ -237,10 +237,11 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
       <Switch
       testID={testID}
       // Said outright: on Android the switch is a screen-reader element, with its state, only by
-      // the native view's defaults.
+      // the native view's defaults. In the browser its own switch input carries the state; on the
+      // box around it the attribute is not allowed.
       accessible
       aria-label={label}
-      aria-checked={value}
+      {...(Platform.OS === 'web' ? {} : { 'aria-checked': value })}
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: red, true: red }}
