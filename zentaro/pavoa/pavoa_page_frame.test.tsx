@@ -90,6 +90,9 @@ describe('the frame', () => {
     expect(width()).toBe(342);
     await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } }));
     expect(width()).toBe(Math.min(342, column));
+    // Covered by a pushed page, the frame is laid out at no width: the button keeps its column.
+    await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
+    expect(width()).toBe(Math.min(342, column));
   });
 
   test('a tap on empty space gives the page’s own node the focus; a tap on a button runs only the button', async () => {

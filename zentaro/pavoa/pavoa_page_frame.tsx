@@ -14,6 +14,7 @@ import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
+import { registeredStyle } from './platform/registered_style';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 
@@ -112,6 +113,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
+  // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
     <Pressable
@@ -122,7 +124,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       style={styles.tapCatcher}
       onPress={() => model.pageFocusNode.requestFocus()}
     >
-      <View testID="page-frame" style={[styles.fill, { backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }]}>
+      <View testID="page-frame" style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) })]}>
         <SafeAreaView style={styles.fill}>
           {/* The ad beside the page's own content; the content area is the page's main part. */}
           <View style={styles.bannerRow} role="complementary">
@@ -135,8 +137,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           <View
             testID="page-content-area"
             role="main"
-            onLayout={({ nativeEvent: { layout } }) => setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
-            style={[styles.contentArea, { backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) }]}
+            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
           >
             {frame.contentArea === 'image' && (
               <Image
@@ -149,11 +152,11 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
             )}
             <PageColumnWidthContext.Provider value={columnWidth}>
               {arrangement.kind === 'centred' ? (
-                <View testID="page-content" style={[styles.centred, { paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom }]}>
+                <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
                   {children}
                 </View>
               ) : (
-                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, { paddingBottom: barRoom }]}>
+                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
                   {children}
                 </ScrollView>
               )}

@@ -21,6 +21,7 @@ import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
 import { IconColorContext } from './platform/icons';
+import { registeredStyle } from './platform/registered_style';
 
 /** Insets by side, start and end following the reading direction. */
 export interface PVEdgeInsets {
@@ -128,17 +129,18 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   ) : (
     <View style={styles.label}>
       <AutoShrinkText
-        style={[withoutColor(options.textStyle), { color: foreground }]}
+        style={registeredStyle({ ...withoutColor(options.textStyle), color: foreground })}
         fitKey={`${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
         {text}
       </AutoShrinkText>
     </View>
   );
 
-  const radii = cornerRadii(options.borderRadius);
+  // Registered, as the same few looks recur on every page: resolved once, not per button.
+  const radii = registeredStyle(cornerRadii(options.borderRadius));
 
   return (
-    <View style={{ width, height: options.height }}>
+    <View style={registeredStyle({ width, height: options.height })}>
       <Pressable
         onPress={onPress}
         onPressIn={() => setPressed(true)}
@@ -146,7 +148,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         role="button"
         aria-label={text}
         aria-busy={loading}
-        style={[styles.button, radii, raised(options.elevation), buttonLook(options)]}>
+        style={[styles.button, radii, registeredStyle(raised(options.elevation)), registeredStyle(buttonLook(options))]}>
         <IconColorContext.Provider value={foreground}>
             {icon !== undefined && !loading ? (
               <>

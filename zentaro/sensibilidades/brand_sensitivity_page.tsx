@@ -1,5 +1,6 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
+import { Fragment } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
@@ -9,6 +10,7 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_f
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
+import { registeredStyle } from '../pavoa/platform/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
 
@@ -35,29 +37,31 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   // Read on every build: after a rotation the bars take their shares of the new width.
   const { width: screenWidth } = useWindowDimensions();
   const theme = PavoaTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 });
-  const lineStyle = TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate });
+  // Thirty-odd labels and fifteen bars share these: registered once, not resolved per element.
+  const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 }));
+  const lineStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate }));
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
 
   const card = (set: SensitivitySet, index: number) => (
     <View
       testID={`sensitivity-card-${index + 1}`}
-      style={[styles.card, { height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) }]}
+      style={[styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })]}
     >
+      {/* Rows and sets are fragments, not views: a pushed page builds fewer views, laid out alike. */}
       {set.rows.map((row, rowIndex) => (
-        <View key={row.labelKey}>
+        <Fragment key={row.labelKey}>
           <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
           <View style={styles.barLine}>
             {/* A bar longer than its slot (wide screens) ends, rounded, at the slot's end, so the value stays readable. */}
             <View style={styles.barSlot}>
               <View
                 testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-                style={[styles.bar, { width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) }]}
+                style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
               />
             </View>
             <Text style={lineStyle}>{texts.getText(row.valueKey)}</Text>
           </View>
-        </View>
+        </Fragment>
       ))}
     </View>
   );
@@ -67,10 +71,10 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
       <PavoaPageFrame model={model} frame={frame}>
         <View style={styles.column}>
           {data.sets.map((set, index) => (
-            <View key={set.titleKey}>
+            <Fragment key={set.titleKey}>
               <Text style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</Text>
               {card(set, index)}
-            </View>
+            </Fragment>
           ))}
           <View style={styles.returnButton}>
             <PVButtonWidget
