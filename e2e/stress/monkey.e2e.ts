@@ -67,9 +67,12 @@ describe(`monkey, seed ${setting.seed}`, () => {
     page.on('console', (message) => {
       if (message.text().includes('onAdFailedToShowFullScreenContent')) failedShowAt ??= Date.now();
     });
+    // A new document (a deep link, a way back into the app) starts with no bars owed.
+    page.on('load', () => (failedShowAt = undefined));
 
     const interstitialUp = async () => (await page.getByTestId('simulated-interstitial').count()) > 0;
     const errorBarUp = async () => (await page.getByText('Erro no Intersticial', { exact: true }).count()) > 0;
+    const anyBarUp = async () => (await page.getByTestId('message-bar').count()) > 0;
 
     async function closeInterstitial(step: string) {
       await page.getByTestId('simulated-interstitial-close').click({ timeout: 3000 }).catch(() => undefined);
@@ -155,6 +158,8 @@ describe(`monkey, seed ${setting.seed}`, () => {
       const now = Date.now();
       if (failedShowAt !== undefined) {
         if (await errorBarUp()) failedShowAt = undefined;
+        // Bars come one at a time, in order: the error bar waits its turn behind those before it.
+        else if (await anyBarUp()) failedShowAt = now;
         else if (now - failedShowAt > ERROR_BAR_WAIT_MS) {
           failures.push(`${step}: an ad failed to show and no "Erro no Intersticial" bar came`);
           failedShowAt = undefined;
