@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { splashPictureShown } from '../platform/fonts';
-
-const splashImage = require('../../../assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif');
+import { splashPicture } from './splash_picture';
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up
 // do the pages' fonts and code start to download, so that nothing competes with it.
@@ -11,7 +10,7 @@ export function SplashView({ onPictureShown }: { readonly onPictureShown?: () =>
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
       <Image
-        source={splashImage}
+        source={splashPicture}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         accessible={false}
