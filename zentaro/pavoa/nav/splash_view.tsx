@@ -5,7 +5,8 @@ import { splashPictureShown } from '../platform/fonts';
 import { splashPicture } from './splash_picture';
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up
-// do the pages' fonts and code start to download, so that nothing competes with it.
+// do the pages' fonts and code start to download, so that nothing competes with it: the load
+// event comes before the frame that paints the picture, so that work waits for the paint.
 export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
@@ -14,13 +15,19 @@ export function SplashView({ onPictureShown }: { readonly onPictureShown?: () =>
         contentFit="contain"
         style={StyleSheet.absoluteFill}
         accessible={false}
-        onLoad={() => {
-          splashPictureShown();
-          onPictureShown?.();
-        }}
+        onLoad={() =>
+          afterNextPaint(() => {
+            splashPictureShown();
+            onPictureShown?.();
+          })
+        }
       />
     </View>
   );
+}
+
+function afterNextPaint(work: () => void): void {
+  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 const styles = StyleSheet.create({
