@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { splashPictureShown } from '../platform/fonts';
+import { PVImage } from '../platform/pv_image';
 
 const splashImage = require('../../../assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif');
 
@@ -10,7 +10,7 @@ const splashImage = require('../../../assets/images/Black_Animated_2023_Loading_
 export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
-      <Image
+      <PVImage
         source={splashImage}
         contentFit="contain"
         style={StyleSheet.absoluteFill}
