@@ -4,8 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+// The linter resolves both to the web file; jest takes the phone's for the first.
+/* eslint-disable import/no-duplicates */
 import { IconGlyph as PhoneIconGlyph } from './icon_glyph';
 import { IconGlyph as WebIconGlyph } from './icon_glyph.web';
+/* eslint-enable import/no-duplicates */
 import { ICON_SETS, type IconGlyphProps, type IconSetName } from './icon_glyph_props';
 
 async function drawn(icon: ReactElement) {
