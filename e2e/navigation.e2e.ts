@@ -45,6 +45,30 @@ describe('start locations in the production web export', () => {
     expect(await page.title()).toBe('Zentaro');
   });
 
+  test('"/" fetches one script and the splash picture first; the pages\' code and fonts only once the picture is in', async () => {
+    const page = await session.newPage();
+    const events: string[] = [];
+    page.on('request', (request) => events.push(`start ${new URL(request.url()).pathname}`));
+    page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
+    const laterScript = page.waitForRequest((request) => request.resourceType() === 'script' && events.filter((e) => e.endsWith('.js')).length > 1);
+    const font = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/fonts/'));
+    const response = await page.goto(session.baseUrl + '/');
+    await Promise.all([laterScript, font]);
+    const html = (await response?.text()) ?? '';
+
+    // index.html names the entry alone; the pages' code comes in a chunk of its own.
+    const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    expect(entryScripts).toHaveLength(1);
+    const pictureIn = events.findIndex((e) => e.startsWith('done ') && e.includes('Black_Animated_2023_Loading_New_Year_Instagram_Post'));
+    expect(pictureIn).toBeGreaterThan(0);
+    const before = events.slice(0, pictureIn).filter((e) => e.startsWith('start '));
+    expect(before.filter((e) => e.endsWith('.js'))).toEqual([`start ${entryScripts[0]}`]);
+    expect(before.filter((e) => e.includes('/fonts/'))).toEqual([]);
+    const after = events.slice(pictureIn).filter((e) => e.startsWith('start '));
+    expect(after.some((e) => e.endsWith('.js'))).toBe(true);
+    expect(after.some((e) => e.includes('/fonts/'))).toBe(true);
+  });
+
   test('"/huds" shows the HUD menu at once, splash or not', async () => {
     const page = await openWithClock(session, '/huds');
     await pageOf(page, 'HUDS').waitFor();

@@ -1,8 +1,7 @@
 // The ad unit ids this build was made with. app.config.ts checks them and puts them into the
 // manifest; here they are only read.
-import Constants from 'expo-constants';
-
 import { readAdSettings } from '../../tools/ad_settings';
+import { buildExtra } from './platform/build_extra';
 
 export interface AdUnitSettings {
   readonly interstitialAdUnitId: string;
@@ -28,7 +27,8 @@ function isAdUnitSettings(value: unknown): value is AdUnitSettings {
 }
 
 function readFromBuild(): AdUnitSettings {
-  const fromManifest: unknown = Constants.expoConfig?.extra?.ads;
+  const extra = buildExtra();
+  const fromManifest: unknown = extra !== null && typeof extra === 'object' ? (extra as { ads?: unknown }).ads : undefined;
   // Code run outside an Expo build (unit tests) has no manifest; it gets the build's own defaults.
   const source = isAdUnitSettings(fromManifest) ? fromManifest : readAdSettings({});
   const settings = {} as Record<(typeof NAMES)[number], string>;

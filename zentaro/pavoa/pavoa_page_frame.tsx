@@ -1,7 +1,6 @@
 // The frame and lifecycle that every page shares: the page's model for as long as the page is on
 // the stack, the interstitial preload after the first frame, and the frame around the content
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
-import { Image } from 'expo-image';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
+import { PVImage } from './platform/pv_image';
 import { registeredStyle } from './platform/registered_style';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
@@ -142,7 +142,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
             style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
           >
             {frame.contentArea === 'image' && (
-              <Image
+              <PVImage
                 testID="page-background-image"
                 source={BACKGROUND_IMAGE}
                 contentFit="cover"

@@ -1,6 +1,5 @@
 // The three HUD pages and the four map pages: one design, fed with each page's table of texts,
 // box heights and pictures.
-import { Image, type ImageProps } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -13,6 +12,8 @@ import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets'
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons';
 import { describedImage } from '../../pavoa/platform/image_accessibility';
+import { PVImage } from '../../pavoa/platform/pv_image';
+import type { PVImageSource } from '../../pavoa/platform/pv_image_props';
 import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
 
 export interface TipsBoxData {
@@ -24,7 +25,7 @@ export interface TipsBoxData {
 
 export interface PictureBoxData {
   readonly headingKey: string;
-  readonly picture: NonNullable<ImageProps['source']>;
+  readonly picture: PVImageSource;
   // The size the picture asks for; its box holds it to the box's own size.
   readonly pictureSize: Size;
   readonly boxHeight: number;
@@ -112,7 +113,7 @@ function PictureArea({ box, index, description }: { box: PictureBoxData; index: 
       style={[styles.middle, { width: box.pictureSize.width, maxWidth: '100%', height: Math.min(box.pictureSize.height, box.boxHeight) }]}
     >
       <View style={[styles.picture, { width: picture.width, height: picture.height }]}>
-        <Image
+        <PVImage
           testID={`picture-${index}`}
           source={box.picture}
           contentFit={picture.contentFit}

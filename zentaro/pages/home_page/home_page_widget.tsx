@@ -1,6 +1,5 @@
 // The hub: the logo and the four menu buttons, each of which shows an interstitial before it
 // opens its page.
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
@@ -14,6 +13,7 @@ import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons';
 import { describedImage } from '../../pavoa/platform/image_accessibility';
 import { useShowMessageBar } from '../../pavoa/platform/message_area';
+import { PVImage } from '../../pavoa/platform/pv_image';
 import { HomePageModel } from './home_page_model';
 
 const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
@@ -97,7 +97,7 @@ export function HomePageWidget() {
       <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
         <View style={styles.column}>
           <View style={styles.logoBox}>
-            <Image testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
+            <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
           </View>
           {HOME_MENU_BUTTONS.map((button, index) => (
             <View key={button.labelKey} style={index > 0 ? styles.spaced : undefined}>

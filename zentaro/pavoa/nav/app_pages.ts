@@ -1,5 +1,5 @@
 // The pages, each module run when the page is first built rather than at start (the phone's
-// bundle holds them all; the web build fetches each as its own chunk, app_pages.web.ts).
+// bundle holds them all; the web build fetches them as one chunk, app_pages.web.ts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 import { deferredPage } from './lazy_page';
 

@@ -1,24 +1,29 @@
-// The pages, each in its own chunk of the web export, fetched when first shown or preloaded
-// after the splash picture (lazy_page.tsx).
+// The pages, all in one chunk of the web export: fetched once, when the first page is shown or
+// after the splash picture (lazy_page.tsx). One chunk rather than one per page: the entry then
+// shares no code with several chunks, which the bundler would put in a chunk loaded at start.
 import { lazyPage } from './lazy_page';
 
-export const Hud2dedosWidget = lazyPage(() => import('../../huds/hud2dedos/hud2dedos_widget'), (m) => m.Hud2dedosWidget);
-export const Hud3dedosWidget = lazyPage(() => import('../../huds/hud3dedos/hud3dedos_widget'), (m) => m.Hud3dedosWidget);
-export const Hud4dedosWidget = lazyPage(() => import('../../huds/hud4dedos/hud4dedos_widget'), (m) => m.Hud4dedosWidget);
-export const HudsWidget = lazyPage(() => import('../../huds/huds/huds_widget'), (m) => m.HudsWidget);
-export const AlpineWidget = lazyPage(() => import('../../huds/mapas/alpine/alpine_widget'), (m) => m.AlpineWidget);
-export const BermudaWidget = lazyPage(() => import('../../huds/mapas/bermuda/bermuda_widget'), (m) => m.BermudaWidget);
-export const KalahariWidget = lazyPage(() => import('../../huds/mapas/kalahari/kalahari_widget'), (m) => m.KalahariWidget);
-export const MapasWidget = lazyPage(() => import('../../huds/mapas/mapas/mapas_widget'), (m) => m.MapasWidget);
-export const PurgatorioWidget = lazyPage(() => import('../../huds/mapas/purgatorio/purgatorio_widget'), (m) => m.PurgatorioWidget);
-export const ConfiguracoesWidget = lazyPage(() => import('../../pages/configuracoes/configuracoes_widget'), (m) => m.ConfiguracoesWidget);
-export const HomePageWidget = lazyPage(() => import('../../pages/home_page/home_page_widget'), (m) => m.HomePageWidget);
-export const SensibilidadesWidget = lazyPage(() => import('../../pages/sensibilidades/sensibilidades_widget'), (m) => m.SensibilidadesWidget);
-export const AsusWidget = lazyPage(() => import('../../sensibilidades/asus/asus_widget'), (m) => m.AsusWidget);
-export const HuaweiWidget = lazyPage(() => import('../../sensibilidades/huawei/huawei_widget'), (m) => m.HuaweiWidget);
-export const LgWidget = lazyPage(() => import('../../sensibilidades/lg/lg_widget'), (m) => m.LgWidget);
-export const MotorolaWidget = lazyPage(() => import('../../sensibilidades/motorola/motorola_widget'), (m) => m.MotorolaWidget);
-export const PhilcoWidget = lazyPage(() => import('../../sensibilidades/philco/philco_widget'), (m) => m.PhilcoWidget);
-export const PixelWidget = lazyPage(() => import('../../sensibilidades/pixel/pixel_widget'), (m) => m.PixelWidget);
-export const SamsungWidget = lazyPage(() => import('../../sensibilidades/samsung/samsung_widget'), (m) => m.SamsungWidget);
-export const XiaomiWidget = lazyPage(() => import('../../sensibilidades/xiaomi/xiaomi_widget'), (m) => m.XiaomiWidget);
+type Pages = typeof import('./all_pages');
+let pages: Promise<Pages> | undefined;
+const load = () => (pages ??= import('./all_pages'));
+
+export const Hud2dedosWidget = lazyPage(load, (m: Pages) => m.Hud2dedosWidget);
+export const Hud3dedosWidget = lazyPage(load, (m: Pages) => m.Hud3dedosWidget);
+export const Hud4dedosWidget = lazyPage(load, (m: Pages) => m.Hud4dedosWidget);
+export const HudsWidget = lazyPage(load, (m: Pages) => m.HudsWidget);
+export const AlpineWidget = lazyPage(load, (m: Pages) => m.AlpineWidget);
+export const BermudaWidget = lazyPage(load, (m: Pages) => m.BermudaWidget);
+export const KalahariWidget = lazyPage(load, (m: Pages) => m.KalahariWidget);
+export const MapasWidget = lazyPage(load, (m: Pages) => m.MapasWidget);
+export const PurgatorioWidget = lazyPage(load, (m: Pages) => m.PurgatorioWidget);
+export const ConfiguracoesWidget = lazyPage(load, (m: Pages) => m.ConfiguracoesWidget);
+export const HomePageWidget = lazyPage(load, (m: Pages) => m.HomePageWidget);
+export const SensibilidadesWidget = lazyPage(load, (m: Pages) => m.SensibilidadesWidget);
+export const AsusWidget = lazyPage(load, (m: Pages) => m.AsusWidget);
+export const HuaweiWidget = lazyPage(load, (m: Pages) => m.HuaweiWidget);
+export const LgWidget = lazyPage(load, (m: Pages) => m.LgWidget);
+export const MotorolaWidget = lazyPage(load, (m: Pages) => m.MotorolaWidget);
+export const PhilcoWidget = lazyPage(load, (m: Pages) => m.PhilcoWidget);
+export const PixelWidget = lazyPage(load, (m: Pages) => m.PixelWidget);
+export const SamsungWidget = lazyPage(load, (m: Pages) => m.SamsungWidget);
+export const XiaomiWidget = lazyPage(load, (m: Pages) => m.XiaomiWidget);

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { splashPictureShown } from '../platform/fonts';
+import { PVImage } from '../platform/pv_image';
 import { splashPicture } from './splash_picture';
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up
@@ -10,7 +10,7 @@ import { splashPicture } from './splash_picture';
 export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
     <View style={styles.box} testID="splash-view" accessibilityLabel="Zentaro">
-      <Image
+      <PVImage
         source={splashPicture}
         contentFit="contain"
         style={StyleSheet.absoluteFill}

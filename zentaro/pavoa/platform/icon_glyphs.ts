@@ -25,6 +25,8 @@ export const SOLID_GLYPHS = { fan: 0xf863, spinner: 0xf110, 'map-marked-alt': 0x
 export const BRAND_GLYPHS = { ravelry: 0xf2d9, maxcdn: 0xf136 } as const;
 
 export interface IconFont {
+  /** The set's name in the app's code. */
+  readonly set: 'material' | 'solid' | 'brands';
   /** The family name the icons are drawn under. */
   readonly family: string;
   readonly glyphs: Readonly<Record<string, number>>;
@@ -37,14 +39,16 @@ export interface IconFont {
 const VENDOR = './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 export const iconFonts: readonly IconFont[] = [
-  { family: 'material', glyphs: MATERIAL_GLYPHS, path: './assets/fonts/icons/MaterialIcons.ttf', sourcePath: `${VENDOR}/MaterialIcons.ttf` },
+  { set: 'material', family: 'material', glyphs: MATERIAL_GLYPHS, path: './assets/fonts/icons/MaterialIcons.ttf', sourcePath: `${VENDOR}/MaterialIcons.ttf` },
   {
+    set: 'solid',
     family: 'FontAwesome5Free-Solid',
     glyphs: SOLID_GLYPHS,
     path: './assets/fonts/icons/FontAwesome5_Solid.ttf',
     sourcePath: `${VENDOR}/FontAwesome5_Solid.ttf`,
   },
   {
+    set: 'brands',
     family: 'FontAwesome5Free-Brand',
     glyphs: BRAND_GLYPHS,
     path: './assets/fonts/icons/FontAwesome5_Brands.ttf',

@@ -12,10 +12,11 @@
 // Each set ships only the glyphs the app draws (icon_glyphs.ts): the fonts are a few
 // kilobytes, and no full glyph map sits in the bundle.
 
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { createContext, useContext } from 'react';
 import { View, type ColorValue } from 'react-native';
 
+import { IconGlyph } from './icon_glyph';
+import { hiddenFromScreenReaders as hidden } from './icon_glyph_props';
 import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './icon_glyphs';
 
 export const DEFAULT_ICON_SIZE = 24;
@@ -24,20 +25,14 @@ export const IconColorContext = createContext<ColorValue | undefined>(undefined)
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 
-const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', require('../../../assets/fonts/icons/MaterialIcons.ttf'));
-const SolidIcons = createIconSet(SOLID_GLYPHS, 'FontAwesome5Free-Solid', require('../../../assets/fonts/icons/FontAwesome5_Solid.ttf'));
-const BrandIcons = createIconSet(BRAND_GLYPHS, 'FontAwesome5Free-Brand', require('../../../assets/fonts/icons/FontAwesome5_Brands.ttf'));
-
 interface IconLookProps {
   readonly size?: number;
   readonly color?: ColorValue;
 }
 
-const hidden = { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
-
 export function PVIcon({ name, size = DEFAULT_ICON_SIZE, color }: IconLookProps & { readonly name: MaterialIconName }) {
   const inherited = useContext(IconColorContext);
-  return <MaterialIcons name={name} size={size} color={color ?? inherited ?? 'black'} {...hidden} />;
+  return <IconGlyph set="material" name={name} size={size} color={color ?? inherited ?? 'black'} />;
 }
 
 export type GlyphSet = 'solid' | 'brands';
@@ -57,12 +52,7 @@ export function PVGlyphIcon({ glyph, size = DEFAULT_ICON_SIZE, color }: IconLook
   const name = glyphName(glyph);
   // A code point the set lacks draws nothing, in the icon's place.
   if (name === undefined) return <View style={{ width: size, height: size }} {...hidden} />;
-  const look = { size, color: color ?? inherited ?? 'black', ...hidden };
-  return glyph.set === 'solid' ? (
-    <SolidIcons name={name as keyof typeof SOLID_GLYPHS} {...look} />
-  ) : (
-    <BrandIcons name={name as keyof typeof BRAND_GLYPHS} {...look} />
-  );
+  return <IconGlyph set={glyph.set} name={name} size={size} color={color ?? inherited ?? 'black'} />;
 }
 
 // Code point -> name, per set.
