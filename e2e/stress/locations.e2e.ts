@@ -106,10 +106,13 @@ describe(`locations, seed ${setting.seed}`, () => {
       const moves = new SeededRandom(setting.seed + index + 1);
       for (let i = index; i < probes.length && Date.now() < deadline; i += WORKERS) {
         const probe = probes[i];
+        // Opening the address the page already shows replaces its history entry, not adds one.
+        const sameAddress = new URL(session.baseUrl + probe.path).href === page.url();
         const opened = await page.goto(session.baseUrl + probe.path).catch((error: Error) => error);
         if (opened instanceof Error) failures.push(`${probe.kind} ${JSON.stringify(probe.path.slice(0, 120))}: ${opened.message.slice(0, 200)}`);
         await check(page, faults, probe, 'opened');
-        visited.push(probe);
+        if (sameAddress) visited[visited.length - 1] = probe;
+        else visited.push(probe);
         done++;
         // Now and then, back and forward over the entries this page has made.
         if (visited.length >= 2 && moves.chance(0.15)) {
