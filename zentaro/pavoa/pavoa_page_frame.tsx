@@ -2,9 +2,9 @@
 // the stack, the interstitial preload after the first frame, and the frame around the content
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
 import { Image } from 'expo-image';
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
 import { loadInterstitialAd } from './admob_util';
@@ -15,6 +15,7 @@ import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 import { registeredStyle } from './platform/registered_style';
+import { TapCatcher } from './platform/tap_catcher';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 
@@ -113,62 +114,63 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
+  const insets = useContext(SafeAreaInsetsContext);
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
-    <Pressable
-      testID="page-tap-catcher"
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      style={styles.tapCatcher}
-      onPress={() => model.pageFocusNode.requestFocus()}
-    >
-      <View testID="page-frame" style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) })]}>
-        <SafeAreaView style={styles.fill}>
-          {/* The ad beside the page's own content; the content area is the page's main part. */}
-          <View style={styles.bannerRow} role="complementary">
-            <PavoaAdBanner
-              useTestAd={frame.useTestAd}
-              androidAdUnitId={adSettings.bannerAdUnitId}
-              iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
+    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+      <View
+        testID="page-frame"
+        style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
+      >
+        {/* The ad beside the page's own content; the content area is the page's main part. */}
+        <View style={styles.bannerRow} role="complementary">
+          <PavoaAdBanner
+            useTestAd={frame.useTestAd}
+            androidAdUnitId={adSettings.bannerAdUnitId}
+            iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
+          />
+        </View>
+        <View
+          testID="page-content-area"
+          role="main"
+          // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+          style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+        >
+          {frame.contentArea === 'image' && (
+            <Image
+              testID="page-background-image"
+              source={BACKGROUND_IMAGE}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+              {...decorativeImage}
             />
-          </View>
-          <View
-            testID="page-content-area"
-            role="main"
-            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
-            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
-          >
-            {frame.contentArea === 'image' && (
-              <Image
-                testID="page-background-image"
-                source={BACKGROUND_IMAGE}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-                {...decorativeImage}
-              />
+          )}
+          <PageColumnWidthContext.Provider value={columnWidth}>
+            {arrangement.kind === 'centred' ? (
+              <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
+                {children}
+              </View>
+            ) : (
+              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
+                {children}
+              </ScrollView>
             )}
-            <PageColumnWidthContext.Provider value={columnWidth}>
-              {arrangement.kind === 'centred' ? (
-                <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
-                  {children}
-                </View>
-              ) : (
-                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
-                  {children}
-                </ScrollView>
-              )}
-            </PageColumnWidthContext.Provider>
-          </View>
-        </SafeAreaView>
+          </PageColumnWidthContext.Provider>
+        </View>
       </View>
-    </Pressable>
+    </TapCatcher>
   );
 }
 
 const SCROLLING_SIDE_MARGIN = 25;
+
+function safeAreaPadding(insets: EdgeInsets | null) {
+  if (!insets) return {};
+  return { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

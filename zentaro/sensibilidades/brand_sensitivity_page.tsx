@@ -52,14 +52,12 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
         <Fragment key={row.labelKey}>
           <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
           <View style={styles.barLine}>
-            {/* A bar longer than its slot (wide screens) ends, rounded, at the slot's end, so the value stays readable. */}
-            <View style={styles.barSlot}>
-              <View
-                testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-                style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
-              />
-            </View>
-            <Text style={lineStyle}>{texts.getText(row.valueKey)}</Text>
+            {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
+            <View
+              testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
+              style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
+            />
+            <Text style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</Text>
           </View>
         </Fragment>
       ))}
@@ -106,8 +104,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  barLine: { flexDirection: 'row', alignItems: 'center' },
-  barSlot: { flex: 1, flexDirection: 'row' },
-  bar: { height: BAR_HEIGHT, maxWidth: '100%', borderRadius: BAR_RADIUS },
+  // The value at the line's end; the bar from its start.
+  barLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { height: BAR_HEIGHT, flexShrink: 1, borderRadius: BAR_RADIUS },
+  value: { flexShrink: 0 },
   returnButton: { marginTop: 50, marginBottom: 50, alignItems: 'center' },
 });
