@@ -1,7 +1,7 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
@@ -10,6 +10,7 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_f
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
+import { PlainText } from '../pavoa/platform/plain_text';
 import { registeredStyle } from '../pavoa/platform/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
@@ -50,14 +51,14 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
       {/* Rows and sets are fragments, not views: a pushed page builds fewer views, laid out alike. */}
       {set.rows.map((row, rowIndex) => (
         <Fragment key={row.labelKey}>
-          <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
+          <PlainText style={lineStyle}>{texts.getText(row.labelKey)}</PlainText>
           <View style={styles.barLine}>
             {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
             <View
               testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
               style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
             />
-            <Text style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</Text>
+            <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
           </View>
         </Fragment>
       ))}
@@ -70,7 +71,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
         <View style={styles.column}>
           {data.sets.map((set, index) => (
             <Fragment key={set.titleKey}>
-              <Text style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</Text>
+              <PlainText style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</PlainText>
               {card(set, index)}
             </Fragment>
           ))}
