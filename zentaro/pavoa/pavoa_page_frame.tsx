@@ -3,7 +3,7 @@
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
 import { Image } from 'expo-image';
 import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
@@ -15,6 +15,7 @@ import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 import { registeredStyle } from './platform/registered_style';
+import { ScrollColumn } from './platform/scroll_column';
 import { TapCatcher } from './platform/tap_catcher';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
@@ -154,9 +155,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                 {children}
               </View>
             ) : (
-              <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
+              <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
                 {children}
-              </ScrollView>
+              </ScrollColumn>
             )}
           </PageColumnWidthContext.Provider>
         </View>
