@@ -2,7 +2,7 @@
 // the stack, the interstitial preload after the first frame, and the frame around the content
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
 import { Image } from 'expo-image';
-import { useContext, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
@@ -116,6 +116,26 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
   const insets = useContext(SafeAreaInsetsContext);
+  // The banner and the background picture depend on nothing a rebuild changes: the same elements
+  // each time, so that a rebuild of the page (the home page's after each of its presses) does
+  // not draw them again.
+  const { useTestAd, contentArea } = frame;
+  const banner = useMemo(
+    () => (
+      // The ad beside the page's own content; the content area is the page's main part.
+      <View style={styles.bannerRow} role="complementary">
+        <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
+      </View>
+    ),
+    [useTestAd],
+  );
+  const background = useMemo(
+    () =>
+      contentArea === 'image' && (
+        <Image testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
+      ),
+    [contentArea],
+  );
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
@@ -125,14 +145,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
         testID="page-frame"
         style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
       >
-        {/* The ad beside the page's own content; the content area is the page's main part. */}
-        <View style={styles.bannerRow} role="complementary">
-          <PavoaAdBanner
-            useTestAd={frame.useTestAd}
-            androidAdUnitId={adSettings.bannerAdUnitId}
-            iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
-          />
-        </View>
+        {banner}
         <View
           testID="page-content-area"
           role="main"
@@ -140,15 +153,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
           style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
         >
-          {frame.contentArea === 'image' && (
-            <Image
-              testID="page-background-image"
-              source={BACKGROUND_IMAGE}
-              contentFit="cover"
-              style={StyleSheet.absoluteFill}
-              {...decorativeImage}
-            />
-          )}
+          {background}
           <PageColumnWidthContext.Provider value={columnWidth}>
             {arrangement.kind === 'centred' ? (
               <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>

@@ -14,7 +14,7 @@
 // height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
 // button's name, and "busy" while the action runs.
 
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
@@ -120,8 +120,12 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     }
   };
 
-  // The content changes with the busy state and the look, not with the highlight: a touch redraws
-  // the highlight alone.
+  // The content changes with the busy state, the label and the look; not with the highlight (a
+  // touch redraws the highlight alone), and not when the page rebuilds with the same values.
+  const labelStyle = registeredStyle({ ...withoutColor(options.textStyle), color: foreground, flexShrink: 1, minWidth: 0 });
+  const iconBox = registeredStyle({ ...insetsStyle(options.iconPadding), marginEnd: ICON_GAP });
+  const fitKey = `${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`;
+  const sameIcon = useSameElement(icon);
   const content = useMemo(() => {
     const labelPart = loading ? (
       // The button says it is busy; the spinner inside needs no name of its own.
@@ -133,18 +137,16 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         />
       </View>
     ) : (
-      <AutoShrinkText
-        style={registeredStyle({ ...withoutColor(options.textStyle), color: foreground, flexShrink: 1, minWidth: 0 })}
-        fitKey={`${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+      <AutoShrinkText style={labelStyle} fitKey={fitKey}>
         {text}
       </AutoShrinkText>
     );
     return (
       <IconColorContext.Provider value={foreground}>
-        {icon !== undefined && !loading ? (
+        {sameIcon !== undefined && !loading ? (
           <>
             {/* Its padding, then the raised button's own space between its icon and its label. */}
-            <View style={registeredStyle({ ...insetsStyle(options.iconPadding), marginEnd: ICON_GAP })}>{icon}</View>
+            <View style={iconBox}>{sameIcon}</View>
             {labelPart}
           </>
         ) : (
@@ -152,7 +154,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         )}
       </IconColorContext.Provider>
     );
-  }, [loading, foreground, options.textStyle, options.padding, options.iconPadding, width, icon, text]);
+  }, [loading, foreground, labelStyle, iconBox, fitKey, sameIcon, text]);
 
   // Registered, as the same few looks recur on every page: resolved once, not per button.
   const radii = registeredStyle(cornerRadii(options.borderRadius));
@@ -187,6 +189,24 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
       ) : null}
     </PressTarget>
   );
+}
+
+// The icon as last drawn while each rebuild describes it alike (same kind, same props): pages
+// make a new icon element on every build.
+function useSameElement(node: ReactNode): ReactNode {
+  const [kept, keep] = useState(node);
+  if (sameElement(kept, node)) return kept;
+  keep(node);
+  return node;
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
 
 /** The style with everything but its colour, so the label takes the button's. */
