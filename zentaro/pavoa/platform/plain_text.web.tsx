@@ -9,12 +9,14 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import type { PlainTextProps } from './plain_text_props';
 
 export function PlainText({ children, style, numberOfLines, testID, ref }: PlainTextProps) {
-  return createElement('div', { ref, testID, children, style: [styles.text, numberOfLines === 1 && styles.oneLine, style] });
+  return createElement('div', { ref, testID, children, style: [styles.text$raw, numberOfLines === 1 && styles.oneLine, style] });
 }
 
-// react-native-web's own looks of a text that is no part of another text.
+// react-native-web's own looks of a text that is no part of another text. "$raw" makes it a base
+// class, as react-native-web's is, under the looks a label is given (its font size over the
+// base's font).
 const styles = StyleSheet.create({
-  text: {
+  text$raw: {
     backgroundColor: 'transparent',
     border: '0 solid black',
     boxSizing: 'border-box',
