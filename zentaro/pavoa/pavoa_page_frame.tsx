@@ -15,6 +15,7 @@ import { PageColumnWidthContext } from './page_column';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 import { registeredStyle } from './platform/registered_style';
+import { PlainView } from './platform/plain_view';
 import { ScrollColumn } from './platform/scroll_column';
 import { TapCatcher } from './platform/tap_catcher';
 
@@ -123,9 +124,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const banner = useMemo(
     () => (
       // The ad beside the page's own content; the content area is the page's main part.
-      <View style={styles.bannerRow} role="complementary">
+      <PlainView style={styles.bannerRow} role="complementary">
         <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
-      </View>
+      </PlainView>
     ),
     [useTestAd],
   );
@@ -141,7 +142,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
     // A tap that no control takes moves the focus off whatever control had it.
     <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
       {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-      <View
+      <PlainView
         testID="page-frame"
         style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
       >
@@ -156,9 +157,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           {background}
           <PageColumnWidthContext.Provider value={columnWidth}>
             {arrangement.kind === 'centred' ? (
-              <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
+              <PlainView testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
                 {children}
-              </View>
+              </PlainView>
             ) : (
               <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
                 {children}
@@ -166,7 +167,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
             )}
           </PageColumnWidthContext.Provider>
         </View>
-      </View>
+      </PlainView>
     </TapCatcher>
   );
 }

@@ -22,6 +22,7 @@ import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
 import { IconColorContext } from './platform/icons';
 import { PressTarget } from './platform/press_target';
+import { PlainView } from './platform/plain_view';
 import { registeredStyle } from './platform/registered_style';
 
 /** Insets by side, start and end following the reading direction. */
@@ -146,7 +147,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         {sameIcon !== undefined && !loading ? (
           <>
             {/* Its padding, then the raised button's own space between its icon and its label. */}
-            <View style={iconBox}>{sameIcon}</View>
+            <PlainView style={iconBox}>{sameIcon}</PlainView>
             {labelPart}
           </>
         ) : (

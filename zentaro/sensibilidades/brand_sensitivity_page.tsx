@@ -1,7 +1,7 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
 import { Fragment } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
@@ -11,6 +11,7 @@ import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
 import { PlainText } from '../pavoa/platform/plain_text';
+import { PlainView } from '../pavoa/platform/plain_view';
 import { registeredStyle } from '../pavoa/platform/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
@@ -44,7 +45,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
 
   const card = (set: SensitivitySet, index: number) => (
-    <View
+    <PlainView
       testID={`sensitivity-card-${index + 1}`}
       style={[styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })]}
     >
@@ -52,30 +53,30 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
       {set.rows.map((row, rowIndex) => (
         <Fragment key={row.labelKey}>
           <PlainText style={lineStyle}>{texts.getText(row.labelKey)}</PlainText>
-          <View style={styles.barLine}>
+          <PlainView style={styles.barLine}>
             {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
-            <View
+            <PlainView
               testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
               style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
             />
             <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
-          </View>
+          </PlainView>
         </Fragment>
       ))}
-    </View>
+    </PlainView>
   );
 
   return (
-    <View style={styles.page} testID={`page-${routeName}`}>
+    <PlainView style={styles.page} testID={`page-${routeName}`}>
       <PavoaPageFrame model={model} frame={frame}>
-        <View style={styles.column}>
+        <PlainView style={styles.column}>
           {data.sets.map((set, index) => (
             <Fragment key={set.titleKey}>
               <PlainText style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</PlainText>
               {card(set, index)}
             </Fragment>
           ))}
-          <View style={styles.returnButton}>
+          <PlainView style={styles.returnButton}>
             <PVButtonWidget
               text={texts.getText(data.returnKey)}
               icon={<PVIcon name="arrow-back" size={15} />}
@@ -85,10 +86,10 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
               }}
               options={redButtonOptions(returnTextStyle, 300, 8)}
             />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </PavoaPageFrame>
-    </View>
+    </PlainView>
   );
 }
 

@@ -2,15 +2,16 @@
 // adds, on every scrolling page, a class instance with its responder methods, a scroll listener
 // and a throttle for scroll events that nothing here asks for. This is the box it draws, with the
 // same looks.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScrollColumnProps } from './scroll_column_props';
+import { PlainView } from './plain_view';
 
 export function ScrollColumn({ testID, style, contentContainerStyle, children }: ScrollColumnProps) {
   return (
-    <View testID={testID} style={[styles.vertical, style]}>
-      <View style={contentContainerStyle}>{children}</View>
-    </View>
+    <PlainView testID={testID} style={[styles.vertical, style]}>
+      <PlainView style={contentContainerStyle}>{children}</PlainView>
+    </PlainView>
   );
 }
 
