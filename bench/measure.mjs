@@ -66,19 +66,27 @@ export async function pressToPage(browser, { url, probe, ready, press, pages, cp
   }
 }
 
-/** JS heap (after garbage collection) and event listeners added per pushed page, over `pushes` pushes. */
-export async function pushMemory(browser, { url, probe, ready, pushOnce, pages, pushes }) {
+/**
+ * JS heap (after garbage collection) and event listeners added per pushed page, over `pushes`
+ * pushes that follow `warmup` pushes. The first pushes also pay for what is paid once (code
+ * compiled on first run, caches, first chunk loads, shared styles), which is no cost of a page;
+ * after the warm-up the heap grows by the same amount with every push.
+ */
+export async function pushMemory(browser, { url, probe, ready, pushOnce, pages, warmup, pushes }) {
   const { context, page, cdp } = await openPage(browser, { probe });
   try {
     await page.goto(url);
     await page.locator(ready).last().waitFor();
     await page.waitForTimeout(800);
-    const before = await heapAndListeners(cdp);
-    for (let i = 0; i < pushes; i++) {
+    const push = async () => {
       const count = await page.locator(pages).count();
       await pushOnce(page);
       await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length >= n, [pages, count + 1], { polling: 'raf' });
-    }
+    };
+    for (let i = 0; i < warmup; i++) await push();
+    await page.waitForTimeout(1000);
+    const before = await heapAndListeners(cdp);
+    for (let i = 0; i < pushes; i++) await push();
     await page.waitForTimeout(1000);
     const after = await heapAndListeners(cdp);
     return {

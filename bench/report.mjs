@@ -14,8 +14,8 @@ const ROWS = [
   ['press → next page: sensitivities', 'sample', 'press.sensitivities', 'ms', 1.3],
   ['press → next page: brand', 'sample', 'press.brand', 'ms', 1.3],
   ['press → next page: maps (simulated ads, none loaded)', 'sample', 'press.maps', 'ms', 1.3],
-  ['JS heap per pushed page', 'sample', 'heapPerPage', 'KiB', undefined, 120],
-  ['event listeners per pushed page', 'sample', 'listenersPerPage', ''],
+  ['JS heap per pushed page, after warm-up', 'sample', 'heapPerPage', 'KiB', undefined, 120],
+  ['event listeners per pushed page, after warm-up', 'sample', 'listenersPerPage', ''],
 ];
 
 const median = (values) => {
@@ -33,9 +33,9 @@ function stats(values, unit) {
 const fmt = (n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
 const cell = (s, unit, single) => (single ? `${fmt(s.median)} ${unit}` : `${fmt(s.median)} ${unit} [${fmt(s.min)}–${fmt(s.max)}]`).trim();
 
-export function printTable({ samples, sizes, runs, pushes }) {
+export function printTable({ samples, sizes, runs, pushes, warmup }) {
   const rows = [];
-  console.log(`\nFloor: blank app, two screens in a native stack. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes.`);
+  console.log(`\nFloor: blank app, two screens in a native stack. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`);
   console.log('| measure | floor | app | ratio | target |');
   console.log('|---|---|---|---|---|');
   for (const [label, kind, key, unit, ratioTarget, absoluteTarget] of ROWS) {

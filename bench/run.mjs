@@ -21,6 +21,8 @@ const out = path.join(benchDir, 'out');
 const quick = process.argv.includes('--quick');
 const RUNS = quick ? { load: 3, press: 3, memory: 1 } : { load: 15, press: 15, memory: 3 };
 const PUSHES = 50;
+// Pushes before the measured ones: the heap's growth per push is steady only after them.
+const WARMUP_PUSHES = 30;
 
 const builds = {
   appWeb: path.join(out, 'app-web'),
@@ -89,9 +91,9 @@ for (const press of ['sensitivities', 'brand', 'maps']) {
   });
 }
 
-console.log(`Memory over ${PUSHES} pushes ...`);
+console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {
-  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, probe: subject.probe, pages: subject.pages, pushes: PUSHES });
+  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, probe: subject.probe, pages: subject.pages, warmup: WARMUP_PUSHES, pushes: PUSHES });
   add('heapPerPage', side, m.heapKiB);
   add('listenersPerPage', side, m.listeners);
 });
@@ -107,8 +109,8 @@ const sizes = {
   hermes: { floor: hermesBytes(builds.floorAndroid), app: hermesBytes(builds.appAndroid) },
 };
 
-const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES });
+const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES, warmup: WARMUP_PUSHES });
 mkdirSync(out, { recursive: true });
 const file = path.join(out, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), quick, runs: RUNS, rows: report, samples, sizes }, null, 2));
+writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), quick, runs: RUNS, pushes: PUSHES, warmupPushes: WARMUP_PUSHES, rows: report, samples, sizes }, null, 2));
 console.log(`\nFigures written to ${path.relative(projectRoot, file)}`);

@@ -102,16 +102,17 @@ describe('the presentation kit in the browser-test build', () => {
     function labelFit(button: Locator): Promise<LabelFit> {
       return button.evaluate((buttonEl) => {
         const text = buttonEl.getAttribute('aria-label');
-        const el = [...buttonEl.querySelectorAll<HTMLElement>('[dir]')].find((e) => e.textContent === text);
+        const el = [...buttonEl.querySelectorAll<HTMLElement>('div')].find((e) => e.textContent === text && e.children.length === 0);
         if (!el) throw new Error(`no label "${text}"`);
         const range = document.createRange();
         range.selectNodeContents(el);
-        // The room a label may take: the button's content box less the icon beside it.
-        const labelBox = el.parentElement;
+        // The room a label may take: the button's content box less the icon beside it (with its margin).
         const buttonStyle = getComputedStyle(buttonEl);
         let room = buttonEl.clientWidth - parseFloat(buttonStyle.paddingLeft) - parseFloat(buttonStyle.paddingRight);
         for (const child of buttonEl.children) {
-          if (child !== labelBox && getComputedStyle(child).position !== 'absolute') room -= child.getBoundingClientRect().width;
+          const childStyle = getComputedStyle(child);
+          if (child.contains(el) || childStyle.position === 'absolute') continue;
+          room -= child.getBoundingClientRect().width + parseFloat(childStyle.marginLeft) + parseFloat(childStyle.marginRight);
         }
         const fitsAt = (size: string) => {
           const kept = el.style.fontSize;

@@ -1,10 +1,11 @@
 // One AdMob banner across the width of the screen, shown once it has loaded; until then (and for
 // good if anything fails) a black box with a short loading text. Outcomes go to the console only.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdViewControl, BannerAdHandle } from './platform/ads_plugin';
 import { adsPlugin } from './platform/current_ads_plugin';
+import { PlainText } from './platform/plain_text';
 
 export interface PavoaAdBannerProps {
   readonly useTestAd: boolean;
@@ -59,7 +60,7 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
     <View style={styles.banner} testID="pavoa-ad-banner">
       {!showing && (
         <View style={styles.loadingBox} testID="banner-loading-box">
-          <Text style={styles.loadingText}>{useTestAd ? LOADING_TEXT + TEST_AD_HINT : LOADING_TEXT}</Text>
+          <PlainText style={styles.loadingText}>{useTestAd ? LOADING_TEXT + TEST_AD_HINT : LOADING_TEXT}</PlainText>
         </View>
       )}
       {adView !== undefined && (

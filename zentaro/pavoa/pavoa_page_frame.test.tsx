@@ -81,12 +81,7 @@ describe('the frame', () => {
     }
     render(<PageWithButton />);
     await settle();
-    // The box around the pressable, the nearest drawn view above it.
-    const width = () => {
-      let box = screen.getByRole('button', { name: 'VOLTAR' }).parent;
-      while (box && typeof box.type !== 'string') box = box.parent;
-      return StyleSheet.flatten(box?.props.style)?.width;
-    };
+    const width = () => StyleSheet.flatten(screen.getByRole('button', { name: 'VOLTAR' }).props.style)?.width;
     expect(width()).toBe(342);
     await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } }));
     expect(width()).toBe(Math.min(342, column));

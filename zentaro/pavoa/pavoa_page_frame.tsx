@@ -1,9 +1,9 @@
 // The frame and lifecycle that every page shares: the page's model for as long as the page is on
 // the stack, the interstitial preload after the first frame, and the frame around the content
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
 import { loadInterstitialAd } from './admob_util';
@@ -15,6 +15,9 @@ import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 import { PVImage } from './platform/pv_image';
 import { registeredStyle } from './platform/registered_style';
+import { PlainView } from './platform/plain_view';
+import { ScrollColumn } from './platform/scroll_column';
+import { TapCatcher } from './platform/tap_catcher';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 
@@ -113,62 +116,68 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
+  const insets = useContext(SafeAreaInsetsContext);
+  // The banner and the background picture depend on nothing a rebuild changes: the same elements
+  // each time, so that a rebuild of the page (the home page's after each of its presses) does
+  // not draw them again.
+  const { useTestAd, contentArea } = frame;
+  const banner = useMemo(
+    () => (
+      // The ad beside the page's own content; the content area is the page's main part.
+      <PlainView style={styles.bannerRow} role="complementary">
+        <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
+      </PlainView>
+    ),
+    [useTestAd],
+  );
+  const background = useMemo(
+    () =>
+      contentArea === 'image' && (
+        <PVImage testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
+      ),
+    [contentArea],
+  );
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
-    <Pressable
-      testID="page-tap-catcher"
-      accessible={false}
-      focusable={false}
-      tabIndex={-1}
-      style={styles.tapCatcher}
-      onPress={() => model.pageFocusNode.requestFocus()}
-    >
-      <View testID="page-frame" style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) })]}>
-        <SafeAreaView style={styles.fill}>
-          {/* The ad beside the page's own content; the content area is the page's main part. */}
-          <View style={styles.bannerRow} role="complementary">
-            <PavoaAdBanner
-              useTestAd={frame.useTestAd}
-              androidAdUnitId={adSettings.bannerAdUnitId}
-              iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
-            />
-          </View>
-          <View
-            testID="page-content-area"
-            role="main"
-            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
-            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
-          >
-            {frame.contentArea === 'image' && (
-              <PVImage
-                testID="page-background-image"
-                source={BACKGROUND_IMAGE}
-                contentFit="cover"
-                style={StyleSheet.absoluteFill}
-                {...decorativeImage}
-              />
+    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+      <PlainView
+        testID="page-frame"
+        style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
+      >
+        {banner}
+        <View
+          testID="page-content-area"
+          role="main"
+          // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+          style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+        >
+          {background}
+          <PageColumnWidthContext.Provider value={columnWidth}>
+            {arrangement.kind === 'centred' ? (
+              <PlainView testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
+                {children}
+              </PlainView>
+            ) : (
+              <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
+                {children}
+              </ScrollColumn>
             )}
-            <PageColumnWidthContext.Provider value={columnWidth}>
-              {arrangement.kind === 'centred' ? (
-                <View testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
-                  {children}
-                </View>
-              ) : (
-                <ScrollView testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
-                  {children}
-                </ScrollView>
-              )}
-            </PageColumnWidthContext.Provider>
-          </View>
-        </SafeAreaView>
-      </View>
-    </Pressable>
+          </PageColumnWidthContext.Provider>
+        </View>
+      </PlainView>
+    </TapCatcher>
   );
 }
 
 const SCROLLING_SIDE_MARGIN = 25;
+
+function safeAreaPadding(insets: EdgeInsets | null) {
+  if (!insets) return {};
+  return { paddingTop: insets.top, paddingRight: insets.right, paddingBottom: insets.bottom, paddingLeft: insets.left };
+}
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

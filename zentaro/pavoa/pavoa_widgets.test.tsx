@@ -140,12 +140,13 @@ describe('busy state', () => {
 });
 
 describe('look', () => {
-  test('sits in a box of its width and height, its label on one shrinking line', () => {
+  test('is a box of its width and height, its label on one shrinking line', () => {
     renderButton(async () => {}, { options: options({ width: 342 }) });
-    expect(flatStyle(hostParent(button()))).toMatchObject({ width: 342, height: 40 });
+    expect(flatStyle(button())).toMatchObject({ width: 342, height: 40 });
     const text = screen.UNSAFE_getByType(Text);
     expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 18 });
-    expect(flatStyle(text)).toEqual({ fontFamily: nativeFace('Oswald-Medium'), fontSize: 18, color: '#39D2C0' });
+    // The label gives way to the icon and the padding: it narrows rather than pushing out of the box.
+    expect(flatStyle(text)).toEqual({ fontFamily: nativeFace('Oswald-Medium'), fontSize: 18, color: '#39D2C0', flexShrink: 1, minWidth: 0 });
   });
 
   test.each([
@@ -181,12 +182,13 @@ describe('look', () => {
         <PVButtonWidget text="MAPAS" onPressed={async () => {}} options={options({ width: 342 })} />
       </PageColumnWidthContext.Provider>,
     );
-    expect(flatStyle(hostParent(button()))).toMatchObject({ width, height: 40 });
+    expect(flatStyle(button())).toMatchObject({ width, height: 40 });
     expect(screen.getByText('MAPAS')).toBeTruthy();
   });
 
   test('the icon stands in its padding before the label', () => {
     renderButton(async () => {}, { withIcon: true, options: options({ iconPadding: insetsAll(4) }) });
-    expect(flatStyle(hostParent(screen.getByTestId('icon')))).toMatchObject({ paddingStart: 4, paddingEnd: 4, paddingTop: 4, paddingBottom: 4 });
+    // Then the raised button's own 8 between the icon and the label.
+    expect(flatStyle(hostParent(screen.getByTestId('icon')))).toMatchObject({ paddingStart: 4, paddingEnd: 4, paddingTop: 4, paddingBottom: 4, marginEnd: 8 });
   });
 });

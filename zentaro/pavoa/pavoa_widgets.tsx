@@ -14,13 +14,15 @@
 // height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
 // button's name, and "busy" while the action runs.
 
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
 import { IconColorContext } from './platform/icons';
+import { PressTarget } from './platform/press_target';
+import { PlainView } from './platform/plain_view';
 import { registeredStyle } from './platform/registered_style';
 
 /** Insets by side, start and end following the reading direction. */
@@ -82,6 +84,8 @@ const DEFAULT_FOREGROUND = '#FFFFFF';
 const DEFAULT_HIGHLIGHT_OPACITY = 0.1;
 // iOS draws its small spinner at 20 points and takes no other size.
 const IOS_SMALL_SPINNER = 20;
+// The raised button's own space between its icon and its label.
+const ICON_GAP = 8;
 
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
@@ -117,66 +121,93 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     }
   };
 
-  const labelPart = loading ? (
-    // The button says it is busy; the spinner inside needs no name of its own.
-    <View style={styles.spinnerBox} testID="pv-button-spinner" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
-      <ActivityIndicator
-        color={foreground}
-        size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
-        style={Platform.OS === 'ios' ? { transform: [{ scale: SPINNER_SIZE / IOS_SMALL_SPINNER }] } : undefined}
-      />
-    </View>
-  ) : (
-    <View style={styles.label}>
-      <AutoShrinkText
-        style={registeredStyle({ ...withoutColor(options.textStyle), color: foreground })}
-        fitKey={`${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`}>
+  // The content changes with the busy state, the label and the look; not with the highlight (a
+  // touch redraws the highlight alone), and not when the page rebuilds with the same values.
+  const labelStyle = registeredStyle({ ...withoutColor(options.textStyle), color: foreground, flexShrink: 1, minWidth: 0 });
+  const iconBox = registeredStyle({ ...insetsStyle(options.iconPadding), marginEnd: ICON_GAP });
+  const fitKey = `${width}|${options.padding.start}|${options.padding.end}|${icon ? 'icon' : ''}`;
+  const sameIcon = useSameElement(icon);
+  const content = useMemo(() => {
+    const labelPart = loading ? (
+      // The button says it is busy; the spinner inside needs no name of its own.
+      <View style={styles.spinnerBox} testID="pv-button-spinner" {...(Platform.OS === 'web' ? { 'aria-hidden': true } : {})}>
+        <ActivityIndicator
+          color={foreground}
+          size={Platform.OS === 'ios' ? 'small' : SPINNER_SIZE}
+          style={Platform.OS === 'ios' ? { transform: [{ scale: SPINNER_SIZE / IOS_SMALL_SPINNER }] } : undefined}
+        />
+      </View>
+    ) : (
+      <AutoShrinkText style={labelStyle} fitKey={fitKey}>
         {text}
       </AutoShrinkText>
-    </View>
-  );
+    );
+    return (
+      <IconColorContext.Provider value={foreground}>
+        {sameIcon !== undefined && !loading ? (
+          <>
+            {/* Its padding, then the raised button's own space between its icon and its label. */}
+            <PlainView style={iconBox}>{sameIcon}</PlainView>
+            {labelPart}
+          </>
+        ) : (
+          labelPart
+        )}
+      </IconColorContext.Provider>
+    );
+  }, [loading, foreground, labelStyle, iconBox, fitKey, sameIcon, text]);
 
   // Registered, as the same few looks recur on every page: resolved once, not per button.
   const radii = registeredStyle(cornerRadii(options.borderRadius));
 
   return (
-    <View style={registeredStyle({ width, height: options.height })}>
-      <Pressable
-        onPress={onPress}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        role="button"
-        aria-label={text}
-        aria-busy={loading}
-        style={[styles.button, radii, registeredStyle(raised(options.elevation)), registeredStyle(buttonLook(options))]}>
-        <IconColorContext.Provider value={foreground}>
-            {icon !== undefined && !loading ? (
-              <>
-                <View style={insetsStyle(options.iconPadding)}>{icon}</View>
-                {/* The raised button's own space between its icon and its label. */}
-                <View style={styles.iconGap} />
-                {labelPart}
-              </>
-            ) : (
-              labelPart
-            )}
-            {pressed ? (
-              <View
-                testID="pv-button-highlight"
-                pointerEvents="none"
-                style={[
-                  StyleSheet.absoluteFill,
-                  radii,
-                  options.pressedColor !== undefined
-                    ? { backgroundColor: colorFromArgb(options.pressedColor) }
-                    : { backgroundColor: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY },
-                ]}
-              />
-            ) : null}
-        </IconColorContext.Provider>
-      </Pressable>
-    </View>
+    // The press target is the box of the button's width and height.
+    <PressTarget
+      onPress={onPress}
+      onPressedChange={setPressed}
+      label={text}
+      busy={loading}
+      style={[
+        styles.button,
+        registeredStyle({ width, height: options.height }),
+        radii,
+        registeredStyle(raised(options.elevation)),
+        registeredStyle(buttonLook(options)),
+      ]}>
+      {content}
+      {pressed ? (
+        <View
+          testID="pv-button-highlight"
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            radii,
+            options.pressedColor !== undefined
+              ? { backgroundColor: colorFromArgb(options.pressedColor) }
+              : { backgroundColor: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY },
+          ]}
+        />
+      ) : null}
+    </PressTarget>
   );
+}
+
+// The icon as last drawn while each rebuild describes it alike (same kind, same props): pages
+// make a new icon element on every build.
+function useSameElement(node: ReactNode): ReactNode {
+  const [kept, keep] = useState(node);
+  if (sameElement(kept, node)) return kept;
+  keep(node);
+  return node;
+}
+
+function sameElement(a: ReactNode, b: ReactNode): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const pa = a.props as Record<string, unknown>;
+  const pb = b.props as Record<string, unknown>;
+  const keys = Object.keys(pa);
+  return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
 }
 
 /** The style with everything but its colour, so the label takes the button's. */
@@ -216,16 +247,10 @@ function raised(elevation: number): ViewStyle {
 }
 
 const styles = StyleSheet.create({
-  iconGap: { width: 8 },
   button: {
-    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: {
-    flexShrink: 1,
-    minWidth: 0,
   },
   spinnerBox: {
     width: SPINNER_SIZE,

@@ -1,7 +1,7 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
 import { Fragment } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
@@ -10,6 +10,8 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_f
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons';
+import { PlainText } from '../pavoa/platform/plain_text';
+import { PlainView } from '../pavoa/platform/plain_view';
 import { registeredStyle } from '../pavoa/platform/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
@@ -43,40 +45,38 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
 
   const card = (set: SensitivitySet, index: number) => (
-    <View
+    <PlainView
       testID={`sensitivity-card-${index + 1}`}
       style={[styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })]}
     >
       {/* Rows and sets are fragments, not views: a pushed page builds fewer views, laid out alike. */}
       {set.rows.map((row, rowIndex) => (
         <Fragment key={row.labelKey}>
-          <Text style={lineStyle}>{texts.getText(row.labelKey)}</Text>
-          <View style={styles.barLine}>
-            {/* A bar longer than its slot (wide screens) ends, rounded, at the slot's end, so the value stays readable. */}
-            <View style={styles.barSlot}>
-              <View
-                testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-                style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
-              />
-            </View>
-            <Text style={lineStyle}>{texts.getText(row.valueKey)}</Text>
-          </View>
+          <PlainText style={lineStyle}>{texts.getText(row.labelKey)}</PlainText>
+          <PlainView style={styles.barLine}>
+            {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
+            <PlainView
+              testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
+              style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
+            />
+            <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
+          </PlainView>
         </Fragment>
       ))}
-    </View>
+    </PlainView>
   );
 
   return (
-    <View style={styles.page} testID={`page-${routeName}`}>
+    <PlainView style={styles.page} testID={`page-${routeName}`}>
       <PavoaPageFrame model={model} frame={frame}>
-        <View style={styles.column}>
+        <PlainView style={styles.column}>
           {data.sets.map((set, index) => (
             <Fragment key={set.titleKey}>
-              <Text style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</Text>
+              <PlainText style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</PlainText>
               {card(set, index)}
             </Fragment>
           ))}
-          <View style={styles.returnButton}>
+          <PlainView style={styles.returnButton}>
             <PVButtonWidget
               text={texts.getText(data.returnKey)}
               icon={<PVIcon name="arrow-back" size={15} />}
@@ -86,10 +86,10 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
               }}
               options={redButtonOptions(returnTextStyle, 300, 8)}
             />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </PavoaPageFrame>
-    </View>
+    </PlainView>
   );
 }
 
@@ -106,8 +106,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     justifyContent: 'center',
   },
-  barLine: { flexDirection: 'row', alignItems: 'center' },
-  barSlot: { flex: 1, flexDirection: 'row' },
-  bar: { height: BAR_HEIGHT, maxWidth: '100%', borderRadius: BAR_RADIUS },
+  // The value at the line's end; the bar from its start.
+  barLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bar: { height: BAR_HEIGHT, flexShrink: 1, borderRadius: BAR_RADIUS },
+  value: { flexShrink: 0 },
   returnButton: { marginTop: 50, marginBottom: 50, alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 // The sensitivities menu: one button per phone brand, two to a row, and the way back home.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PVLocalizations } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
@@ -7,6 +7,7 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_pag
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons';
+import { PlainView } from '../../pavoa/platform/plain_view';
 import type { BrandRouteName } from '../../sensibilidades/brand_sensitivities';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { SensibilidadesModel } from './sensibilidades_model';
@@ -39,14 +40,14 @@ export function SensibilidadesWidget() {
   };
 
   return (
-    <View style={styles.page} testID="page-Sensibilidades">
+    <PlainView style={styles.page} testID="page-Sensibilidades">
       <PavoaPageFrame model={model} frame={frame}>
-        <View style={styles.column}>
-          <View style={styles.gesture}>
+        <PlainView style={styles.column}>
+          <PlainView style={styles.gesture}>
             <PVIcon name="swipe-up" size={100} color="#FFFFFF" />
-          </View>
+          </PlainView>
           {buttonRows.map((row, rowIndex) => (
-            <View key={row[0][1]} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
+            <PlainView key={row[0][1]} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
               {row.map(([key, route]) => (
                 <PVButtonWidget
                   key={route}
@@ -56,19 +57,19 @@ export function SensibilidadesWidget() {
                   options={options(150)}
                 />
               ))}
-            </View>
+            </PlainView>
           ))}
-          <View style={styles.returnButton}>
+          <PlainView style={styles.returnButton}>
             <PVButtonWidget
               text={texts.getText(RETURN_KEY)}
               icon={<PVIcon name="arrow-back" size={15} />}
               onPressed={push('HomePage')}
               options={options(342)}
             />
-          </View>
-        </View>
+          </PlainView>
+        </PlainView>
       </PavoaPageFrame>
-    </View>
+    </PlainView>
   );
 }
 

@@ -10,16 +10,18 @@
 
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './auto_shrink_text_props';
+import { PlainText } from './plain_text';
+import { registeredStyle } from './registered_style';
 
 export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey, testID }: AutoShrinkTextProps) {
   const flat: TextStyle = StyleSheet.flatten(style) ?? {};
   const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-  const ref = useRef<Text>(null);
+  const ref = useRef<HTMLElement>(null);
   const fontsEpoch = useSyncExternalStore(watchFonts, () => fontsLoaded, () => 0);
-  const key = [typeof children === 'string' ? children : '', baseSize, minFontSize, fitKey, fontsEpoch].join('|');
+  const key = [children, baseSize, minFontSize, fitKey, fontsEpoch].join('|');
   const [fit, setFit] = useState({ key, size: baseSize });
   const size = fit.key === key ? fit.size : baseSize;
   // What the observer's callback measures against: the label as last committed.
@@ -29,8 +31,7 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
   });
 
   useLayoutEffect(() => {
-    // On the web a Text ref is its DOM element.
-    const element = ref.current as unknown as HTMLElement | null;
+    const element = ref.current;
     if (!element) return;
     return observeLabel(element, (room) => {
       const now = current.current;
@@ -40,9 +41,9 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
   }, []);
 
   return (
-    <Text ref={ref} testID={testID} style={[style, { fontSize: size }]} numberOfLines={1}>
+    <PlainText ref={ref} testID={testID} style={[style, registeredStyle({ fontSize: size })]} numberOfLines={1}>
       {children}
-    </Text>
+    </PlainText>
   );
 }
 

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 export const DEFAULT_MIN_FONT_SIZE = 12;
@@ -6,7 +5,7 @@ export const DEFAULT_MIN_FONT_SIZE = 12;
 export const DEFAULT_FONT_SIZE = 14;
 
 export interface AutoShrinkTextProps {
-  readonly children: ReactNode;
+  readonly children: string;
   readonly style?: StyleProp<TextStyle>;
   readonly minFontSize?: number;
   /** Changes when the room the label has may have changed (web measures again). */

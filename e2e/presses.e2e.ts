@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/browser';
+
+const PHONE = { width: 393, height: 852 };
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+
+// Buttons and the page's tap catcher in the browser take presses without react-native-web's
+// pressable: these are the ways a user presses them.
+describe('presses in the production web export', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist');
+  });
+  afterAll(() => session.close());
+
+  async function openMenu(): Promise<Page> {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    await page.goto(session.baseUrl + '/sensibilidades');
+    await page.getByTestId('page-Sensibilidades').waitFor();
+    return page;
+  }
+
+  test.each(['Enter', 'Space'])('a focused button runs from the keyboard (%s)', async (key) => {
+    const page = await openMenu();
+    await button(page, 'XIAOMI').focus();
+    expect(await focusedName(page)).toBe('XIAOMI');
+    await page.keyboard.press(key);
+    await page.getByTestId('page-Xiaomi').waitFor();
+    await page.context().close();
+  });
+
+  test('held down, a button shows its highlight; let go elsewhere, it drops it and runs nothing', async () => {
+    const page = await openMenu();
+    const samsung = button(page, 'SAMSUNG');
+    const box = (await samsung.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await samsung.getByTestId('pv-button-highlight').waitFor();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
+    await page.mouse.up();
+    await samsung.getByTestId('pv-button-highlight').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('page-Samsung').count()).toBe(0);
+    await page.context().close();
+  });
+
+  test('a tap on empty page space takes the focus off a button', async () => {
+    const page = await openMenu();
+    await button(page, 'SAMSUNG').focus();
+    // Between the gesture picture and the first row: no control there.
+    const first = (await button(page, 'SAMSUNG').boundingBox())!;
+    await page.mouse.click(first.x + first.width / 2, first.y - 12);
+    expect(await focusedName(page)).toBe('BODY');
+    await page.context().close();
+  });
+});

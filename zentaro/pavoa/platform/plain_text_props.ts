@@ -1,0 +1,11 @@
+import type { Ref } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+// A label of plain text: no nested texts, no presses, at most a one-line limit.
+export interface PlainTextProps {
+  readonly children: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly numberOfLines?: 1;
+  readonly testID?: string;
+  readonly ref?: Ref<unknown>;
+}
