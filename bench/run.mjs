@@ -30,7 +30,11 @@ const builds = {
   appAndroid: path.join(out, 'app-android'),
   floorWeb: path.join(out, 'floor-web'),
   floorAndroid: path.join(out, 'floor-android'),
+  // The floor again, built with the same tree shaking as the app (.env), for the size rows.
+  floorWebShaken: path.join(out, 'floor-web-shaken'),
+  floorAndroidShaken: path.join(out, 'floor-android-shaken'),
 };
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 if (!process.argv.includes('--no-build')) {
   ensureBaselineInstalled(baselineDir);
@@ -40,6 +44,8 @@ if (!process.argv.includes('--no-build')) {
   exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
   exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
+  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: TREE_SHAKING });
+  exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroidShaken, env: TREE_SHAKING });
 }
 
 const servers = {
@@ -107,6 +113,8 @@ const sizes = {
   webJsRaw: { floor: floorJs.raw, app: appJs.raw },
   webJsGzip: { floor: floorJs.gzip, app: appJs.gzip },
   hermes: { floor: hermesBytes(builds.floorAndroid), app: hermesBytes(builds.appAndroid) },
+  webJsGzipShakenFloor: { floor: webJsBytes(builds.floorWebShaken).gzip, app: appJs.gzip },
+  hermesShakenFloor: { floor: hermesBytes(builds.floorAndroidShaken), app: hermesBytes(builds.appAndroid) },
 };
 
 const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES, warmup: WARMUP_PUSHES });
