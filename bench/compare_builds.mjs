@@ -3,10 +3,9 @@
 //
 //   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--only press|memory]
 //     [--old-sim <dir> --new-sim <dir>]   simulated-ads exports, for the maps press
-import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../tools/static_server.mjs';
-import { pressToPage, pushMemory } from './measure.mjs';
+import { launchBrowser, pressToPage, pushMemory } from './measure.mjs';
 import { APP } from './subjects.mjs';
 
 const args = process.argv.slice(2);
@@ -23,11 +22,7 @@ const sims = { old: option('old-sim'), new: option('new-sim') };
 
 const servers = { old: await startStaticServer({ root: oldDir }), new: await startStaticServer({ root: newDir }) };
 const simServers = sims.old && sims.new ? { old: await startStaticServer({ root: sims.old }), new: await startStaticServer({ root: sims.new }) } : undefined;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-});
+const browser = await launchBrowser();
 
 const samples = {};
 const add = (key, side, value) => ((samples[key] ??= { old: [], new: [] })[side].push(value));

@@ -1,6 +1,17 @@
 // One measurement each: a cold load, a press that pushes a page, and fifty pushes for memory.
 // Every measurement gets a new browser context, so nothing is cached between runs.
+import { chromium } from 'playwright-core';
+
 import { installProbe } from './probe.mjs';
+
+/** Headless Chromium without its own background traffic, which would disturb the timings. */
+export function launchBrowser() {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+  });
+}
 
 const VIEWPORT = { width: 393, height: 852 };
 // Slow 4G: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.

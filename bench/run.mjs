@@ -5,12 +5,11 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { ensureBaselineInstalled, exportBuild, hermesBytes, webJsBytes } from './builds.mjs';
 import { startGzipServer } from './gzip_server.mjs';
-import { coldLoad, pressToPage, pushMemory } from './measure.mjs';
+import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
 import { printTable } from './report.mjs';
 import { APP, FLOOR } from './subjects.mjs';
 
@@ -55,11 +54,7 @@ const servers = {
   appGzip: await startGzipServer({ root: builds.appWeb }),
   floorGzip: await startGzipServer({ root: builds.floorWeb }),
 };
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
-  headless: true,
-  args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
-});
+const browser = await launchBrowser();
 
 const samples = {};
 const add = (key, side, value) => ((samples[key] ??= { floor: [], app: [] })[side].push(value));
