@@ -4,13 +4,7 @@
 import type { SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
-import type { PVImageProps, PVImageSource } from './pv_image_props';
-
-// The export hands a picture over as its address; a plain number has no address in a browser.
-export function imageAddress(source: PVImageSource): string | undefined {
-  if (typeof source === 'string') return source;
-  return typeof source === 'object' ? source.uri : undefined;
-}
+import { imageAddress, type PVImageProps } from './pv_image_props';
 
 export function PVImage({ source, contentFit, style, onLoad, accessibilityLabel, ...box }: PVImageProps) {
   const loaded = onLoad && ((event: SyntheticEvent<HTMLImageElement>) => {

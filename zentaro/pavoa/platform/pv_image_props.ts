@@ -8,6 +8,12 @@ import type { AccessibilityRole, ImageStyle, StyleProp } from 'react-native';
  */
 export type PVImageSource = number | string | { readonly uri: string; readonly width?: number; readonly height?: number };
 
+// The web export hands a picture over as its address; a plain number has no address in a browser.
+export function imageAddress(source: PVImageSource): string | undefined {
+  if (typeof source === 'string') return source;
+  return typeof source === 'object' ? source.uri : undefined;
+}
+
 /** The picture's natural size, once it has loaded. */
 export interface PVImageLoadEvent {
   readonly source: { readonly width: number; readonly height: number };

@@ -3,15 +3,14 @@
 // starts to run, it arrives meanwhile. Deep links open a page at once and fetch nothing.
 import { normalizeLocation } from '../nav/location_normalization';
 import { splashPicture } from '../nav/splash_picture';
+import { imageAddress } from './pv_image_props';
 
+// Held so that the fetch is not dropped with an unreferenced element.
 let picture: HTMLImageElement | undefined;
+const address = imageAddress(splashPicture);
 
-export function prefetchSplashPicture(pathname: string): HTMLImageElement | undefined {
-  if (normalizeLocation(pathname) !== '/' || typeof Image === 'undefined') return undefined;
+if (address && typeof Image !== 'undefined' && normalizeLocation(location.pathname) === '/') {
   picture = new Image();
   picture.decoding = 'async';
-  picture.src = (splashPicture as { uri: string }).uri;
-  return picture;
+  picture.src = address;
 }
-
-prefetchSplashPicture(location.pathname);
