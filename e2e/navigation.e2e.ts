@@ -69,6 +69,35 @@ describe('start locations in the production web export', () => {
     expect(after.some((e) => e.includes('/fonts/'))).toBe(true);
   });
 
+  test('a page opened by its address fetches its own faces first, then the other pages\' faces, and not the message bars\'', async () => {
+    const page = await session.newPage();
+    const events: string[] = [];
+    const pageFaces = /^\/fonts\/(Oswald|ReadexPro)_/;
+    let allPageFaces = () => {};
+    const requested = new Promise<void>((resolve) => (allPageFaces = resolve));
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (!path.startsWith('/fonts/')) return;
+      events.push(`start ${path}`);
+      if (new Set(events.filter((e) => pageFaces.test(e.slice(6)))).size === 6) allPageFaces();
+    });
+    page.on('requestfinished', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.startsWith('/fonts/')) events.push(`done ${path}`);
+    });
+    await page.goto(session.baseUrl + '/sensibilidades');
+    await pageOf(page, 'Sensibilidades').waitFor();
+    await requested;
+
+    // The menu's own faces come first; the rest wait until they are in.
+    const firstIn = events.findIndex((e) => e.startsWith('done '));
+    const own = events.slice(0, firstIn).filter((e) => e.startsWith('start '));
+    const rest = events.slice(firstIn).filter((e) => e.startsWith('start '));
+    expect(own.length).toBeGreaterThan(0);
+    expect(own.length + rest.length).toBe(6);
+    expect(events.some((e) => e.includes('OpenSans'))).toBe(false);
+  });
+
   test('"/huds" shows the HUD menu at once, splash or not', async () => {
     const page = await openWithClock(session, '/huds');
     await pageOf(page, 'HUDS').waitFor();

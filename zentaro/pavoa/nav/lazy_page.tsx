@@ -1,5 +1,8 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
+import { firstScreenShown } from '../platform/fonts';
+import { afterNextPaint } from './after_next_paint';
+
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
 // parses and runs only what the splash needs. Once loaded it draws at once; before that its
 // place stays empty until the code has arrived (no Suspense: its reveal waits on a timer).
@@ -29,8 +32,10 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     useEffect(() => {
       let alive = true;
       if (!Loaded) preload().then((loaded) => alive && setLoaded(() => loaded), () => undefined);
-      // The next page the user opens is most likely loaded by the time they press.
+      // The next page the user opens is most likely loaded by the time they press, and its
+      // fonts in.
       preloadPages();
+      if (Loaded) afterNextPaint(firstScreenShown);
       return () => {
         alive = false;
       };

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { splashPictureShown } from '../platform/fonts';
+import { firstScreenShown } from '../platform/fonts';
 import { PVImage } from '../platform/pv_image';
+import { afterNextPaint } from './after_next_paint';
 import { splashPicture } from './splash_picture';
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up
@@ -17,17 +18,13 @@ export function SplashView({ onPictureShown }: { readonly onPictureShown?: () =>
         accessible={false}
         onLoad={() =>
           afterNextPaint(() => {
-            splashPictureShown();
+            firstScreenShown();
             onPictureShown?.();
           })
         }
       />
     </View>
   );
-}
-
-function afterNextPaint(work: () => void): void {
-  requestAnimationFrame(() => setTimeout(work, 0));
 }
 
 const styles = StyleSheet.create({

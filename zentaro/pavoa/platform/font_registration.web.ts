@@ -16,8 +16,11 @@ export function registerFontFaces(): void {
   document.head.appendChild(style);
 }
 
-// The pages' text faces are fetched while the splash picture plays, so that the home page is
-// drawn in them when the splash ends. The message bars' face waits until it is needed.
+// The pages' text faces are fetched once the first screen is up: while the splash picture plays,
+// so that the home page is drawn in them when the splash ends; or, on a start at a page's own
+// address, once the faces that page asked for have arrived, so that the next page opens in its
+// faces instead of being laid out again when they come. The message bars' face waits until it
+// is needed.
 const PAGE_FAMILIES = new Set(['Readex Pro', 'Oswald']);
 let fetched = false;
 
@@ -25,10 +28,13 @@ export function fetchPageFaces(): void {
   if (fetched || typeof document === 'undefined' || !document.fonts) return;
   fetched = true;
   registerFontFaces();
-  for (const face of embeddedFontFaces) {
-    // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
-    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`).catch(() => undefined);
-  }
+  // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
+  const fetchAll = () => {
+    for (const face of embeddedFontFaces) {
+      if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`).catch(() => undefined);
+    }
+  };
+  document.fonts.ready.then(fetchAll, fetchAll);
 }
 
 function webUrl(webPath: string): string {

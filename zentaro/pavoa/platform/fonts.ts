@@ -16,8 +16,9 @@
 //     text first needs it. Nothing on the phone, where the faces are embedded by the
 //     expo-font config plugin. Never waits: text drawn before its face arrives is redrawn
 //     in it (font-display: swap). Safe to call any number of times; fontStyle calls it too.
-//   splashPictureShown(): the web build fetches the pages' faces now, while the splash
-//     plays, so that the first page is drawn in them; nothing on the phone.
+//   firstScreenShown(): the web build fetches the pages' faces, once the faces already asked
+//     for have arrived: while the splash plays, so that the first page is drawn in them, or
+//     after a first page opened by its address, for the pages that follow. Nothing on the phone.
 
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
@@ -62,7 +63,7 @@ export function registerFonts(): void {
   registerFontFaces();
 }
 
-export function splashPictureShown(): void {
+export function firstScreenShown(): void {
   fetchPageFaces();
 }
 
