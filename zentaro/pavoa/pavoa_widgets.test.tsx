@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PageColumnWidthContext } from './page_column';
@@ -45,6 +46,8 @@ function renderButton(onPressed: () => Promise<void>, extra: { options?: PVButto
 const button = () => screen.getByRole('button', { name: 'MAPAS' });
 // fireEvent hands back what the handler returned: here the press wrapper's promise.
 const press = () => fireEvent.press(button()) as unknown as Promise<void>;
+// The spinner comes once the action has not settled at once.
+const afterPressTick = () => act(async () => {});
 type Element = ReturnType<typeof screen.getByRole>;
 const flatStyle = (element: Element) => StyleSheet.flatten(element.props.style as TextStyle);
 
@@ -63,6 +66,7 @@ describe('busy state', () => {
     const first = press();
     void press();
     expect(onPressed).toHaveBeenCalledTimes(1);
+    await afterPressTick();
     expect(screen.getByRole('button', { name: 'MAPAS', busy: true })).toBeTruthy();
 
     await act(async () => {
@@ -80,6 +84,7 @@ describe('busy state', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
 
     const pressed = press();
+    await afterPressTick();
     expect(screen.getByTestId('pv-button-spinner')).toBeTruthy();
     expect(screen.queryByTestId('icon')).toBeNull();
     expect(screen.queryByText('MAPAS')).toBeNull();
@@ -96,11 +101,29 @@ describe('busy state', () => {
   test.each([
     ['the label colour', label, '#39D2C0'],
     ['white when the style has no colour', { fontFamily: 'Oswald-Medium', fontSize: 18 }, '#FFFFFF'],
-  ])('the 23 x 23 spinner takes %s', (_name, textStyle, color) => {
+  ])('the 23 x 23 spinner takes %s', async (_name, textStyle, color) => {
     renderButton(() => new Promise(() => {}), { options: options({ textStyle }) });
     void press();
+    await afterPressTick();
     expect(flatStyle(screen.getByTestId('pv-button-spinner'))).toMatchObject({ width: 23, height: 23 });
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(color);
+  });
+
+  test.each([
+    ['succeeds', () => Promise.resolve()],
+    ['fails', () => Promise.reject(new Error('no route'))],
+  ])('an action that %s at once is run without drawing the button again', async (_name, onPressed) => {
+    const commits = jest.fn();
+    render(
+      <Profiler id="button" onRender={commits}>
+        <PVButtonWidget text="MAPAS" onPressed={onPressed} options={options()} />
+      </Profiler>,
+    );
+    commits.mockClear();
+    await act(() => press().catch(() => undefined));
+    expect(commits).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('pv-button-spinner')).toBeNull();
+    expect(screen.getByRole('button', { name: 'MAPAS', busy: false })).toBeTruthy();
   });
 
   test('a failing action leaves the button idle and the failure reaches the caller', async () => {

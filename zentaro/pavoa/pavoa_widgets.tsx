@@ -7,7 +7,8 @@
 //                borderSide: { color: 0x00000000, width: 1 } }} />
 //
 // Every button shows its loading state: while `onPressed` runs, a spinner in the
-// label colour replaces the label (and the icon), and further presses are ignored.
+// label colour replaces the label (and the icon), and further presses are ignored. An action
+// that settles at once is over before any frame could show a spinner, so none is built.
 // An icon without a colour of its own takes the label colour.
 //
 // A button wider than the column it sits in (a narrow screen) narrows to the column, keeping its
@@ -109,9 +110,12 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const onPress = async (): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
-    setLoading(true);
     try {
-      await onPressed();
+      const action = onPressed();
+      // An action that settles at once (a push) would show its spinner in no frame: neither the
+      // spinner nor the label after it is built for nothing.
+      if (!(await settlesAtOnce(action)) && mounted.current) setLoading(true);
+      await action;
     } finally {
       // A button whose page is gone keeps no state.
       if (mounted.current) {
@@ -190,6 +194,16 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
       ) : null}
     </PressTarget>
   );
+}
+
+// Whether a promise has settled once the microtasks queued so far have run: before the browser
+// or the phone could draw a frame.
+async function settlesAtOnce(action: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  const settle = () => void (settled = true);
+  action.then(settle, settle);
+  await Promise.resolve();
+  return settled;
 }
 
 // The icon as last drawn while each rebuild describes it alike (same kind, same props): pages
