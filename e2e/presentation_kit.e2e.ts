@@ -165,7 +165,17 @@ describe('the presentation kit in the browser-test build', () => {
     // Hidden from screen readers, which hear the button's busy state instead.
     const spinner = button.getByTestId('pv-button-spinner');
 
+    // What the first frame painted after the press holds: checked right after that frame.
+    await page.evaluate(() => {
+      const w = window as unknown as { spinnerInFirstFrame: Promise<boolean> };
+      w.spinnerInFirstFrame = new Promise((resolve) => {
+        const check = () => resolve(!!document.querySelector('[data-testid="kit-busy"] [data-testid="pv-button-spinner"]'));
+        addEventListener('click', () => requestAnimationFrame(() => setTimeout(check, 0)), { capture: true, once: true });
+      });
+    });
     await button.click();
+    const firstFrame = page.evaluate(() => (window as unknown as { spinnerInFirstFrame: Promise<boolean> }).spinnerInFirstFrame);
+    expect(await firstFrame).toBe(true);
     await busy.waitFor();
     await spinner.waitFor();
     expect(await spinner.getAttribute('aria-hidden')).toBe('true');

@@ -46,6 +46,39 @@ describe('presses in the production web export', () => {
     await page.context().close();
   });
 
+  // Counted by a watcher on the whole document, so that a spinner built and removed again within
+  // one task is counted too.
+  const countSpinnersBuilt = (page: Page) =>
+    page.evaluate(() => {
+      const counter = { built: 0 };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && node.matches('[data-testid="pv-button-spinner"], :has([data-testid="pv-button-spinner"])')) counter.built++;
+          }
+        }
+      }).observe(document.body, { subtree: true, childList: true });
+      (window as unknown as { spinners: typeof counter }).spinners = counter;
+    });
+  const spinnersBuilt = (page: Page) => page.evaluate(() => (window as unknown as { spinners: { built: number } }).spinners.built);
+
+  test.each([
+    ['the home page\'s SENSIBILIDADES (no interstitial to show here)', '/homePage', 'HomePage', 'SENSIBILIDADES', 'Sensibilidades'],
+    ['a brand button', '/sensibilidades', 'Sensibilidades', 'SAMSUNG', 'Samsung'],
+  ])('%s pushes its page without building a spinner that no frame would show', async (_name, path, from, name, to) => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    await page.goto(session.baseUrl + path);
+    await page.getByTestId(`page-${from}`).waitFor();
+    await countSpinnersBuilt(page);
+    await button(page, name).click();
+    await page.getByTestId(`page-${to}`).waitFor();
+    // A frame more, for a spinner put up in the frame callback.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    expect(await spinnersBuilt(page)).toBe(0);
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    await page.context().close();
+  });
+
   test('a tap on empty page space takes the focus off a button', async () => {
     const page = await openMenu();
     await button(page, 'SAMSUNG').focus();

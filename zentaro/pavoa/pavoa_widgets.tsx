@@ -21,6 +21,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type Vie
 import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/auto_shrink_text';
+import { showBusyUnlessSettled } from './platform/busy_look';
 import { IconColorContext } from './platform/icons';
 import { PressTarget } from './platform/press_target';
 import { PlainView } from './platform/plain_view';
@@ -112,9 +113,9 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     busy.current = true;
     try {
       const action = onPressed();
-      // An action that settles at once (a push) would show its spinner in no frame: neither the
-      // spinner nor the label after it is built for nothing.
-      if (!(await settlesAtOnce(action)) && mounted.current) setLoading(true);
+      showBusyUnlessSettled(action, () => {
+        if (mounted.current) setLoading(true);
+      });
       await action;
     } finally {
       // A button whose page is gone keeps no state.
@@ -194,16 +195,6 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
       ) : null}
     </PressTarget>
   );
-}
-
-// Whether a promise has settled once the microtasks queued so far have run: before the browser
-// or the phone could draw a frame.
-async function settlesAtOnce(action: Promise<unknown>): Promise<boolean> {
-  let settled = false;
-  const settle = () => void (settled = true);
-  action.then(settle, settle);
-  await Promise.resolve();
-  return settled;
 }
 
 // The icon as last drawn while each rebuild describes it alike (same kind, same props): pages
