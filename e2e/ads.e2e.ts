@@ -42,4 +42,38 @@ describe('the default web build', () => {
     expect(await page.evaluate(() => (window as WithAds).__zentaroAds)).toBeUndefined();
     expect(await page.getByTestId('simulated-banner').count()).toBe(0);
   });
+
+  test('a pushed page asks for its interstitial and its banner after the frame that first shows it', async () => {
+    const page = await session.newPage();
+    // Frame callbacks run just before their frame is painted: the first one that sees the brand
+    // page marks its paint. (A brand button runs no interstitial step of its own.) The console lines are timed as they are written.
+    await page.addInitScript(() => {
+      const marks: Record<string, number> = {};
+      (window as unknown as { marks: typeof marks }).marks = marks;
+      const log = console.log.bind(console);
+      console.log = (...args: unknown[]) => {
+        marks[String(args[0])] ??= performance.now();
+        log(...args);
+      };
+      const watch = () => {
+        if (document.querySelector('[data-testid="page-Samsung"]')) marks.pageFrame = performance.now();
+        else requestAnimationFrame(watch);
+      };
+      addEventListener('click', () => requestAnimationFrame(watch), { capture: true, once: true });
+    });
+    await page.goto(session.baseUrl + '/sensibilidades');
+    await page.getByTestId('page-Sensibilidades').waitFor();
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      const marks = (window as unknown as { marks: Record<string, number> }).marks;
+      for (const key of Object.keys(marks)) delete marks[key];
+    });
+    await page.getByRole('button').first().click();
+    await page.getByTestId('page-Samsung').waitFor();
+    await page.waitForFunction(() => (window as unknown as { marks: Record<string, number> }).marks['Unable to get size of anchored banner.'] !== undefined);
+    const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
+    expect(marks.pageFrame).toBeDefined();
+    expect(marks['AdMob is not supported on this platform.']).toBeGreaterThan(marks.pageFrame);
+    expect(marks['Unable to get size of anchored banner.']).toBeGreaterThan(marks.pageFrame);
+  });
 });

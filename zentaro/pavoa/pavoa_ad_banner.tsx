@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdViewControl, BannerAdHandle } from './platform/ads_plugin';
+import { afterFirstFrame } from './platform/after_first_frame';
 import { adsPlugin } from './platform/current_ads_plugin';
 import { PlainText } from './platform/plain_text';
 
@@ -40,15 +41,18 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
 
   useEffect(() => {
     shown.current = true;
-    void createAnchoredBanner(creation.current, {
-      isShown: () => shown.current,
-      setLoadedBanner: (ad) => {
-        bannerToDispose.current = ad;
-        setLoadedBanner(ad);
-      },
-      setAdView,
+    const cancel = afterFirstFrame(() => {
+      void createAnchoredBanner(creation.current, {
+        isShown: () => shown.current,
+        setLoadedBanner: (ad) => {
+          bannerToDispose.current = ad;
+          setLoadedBanner(ad);
+        },
+        setAdView,
+      });
     });
     return () => {
+      cancel();
       shown.current = false;
       void bannerToDispose.current?.dispose();
       bannerToDispose.current = undefined;

@@ -11,6 +11,7 @@ import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PageColumnWidthContext } from './page_column';
+import { afterFirstFrame } from './platform/after_first_frame';
 import { decorativeImage } from './platform/image_accessibility';
 import { useMessageBarRoom } from './platform/message_area';
 import { PVImage } from './platform/pv_image';
@@ -82,10 +83,12 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
 
   useEffect(() => {
     if (postFrameDone.current) return;
-    postFrameDone.current = true;
-    // The page preload: start a request and do not wait for it.
-    loadInterstitialAd(adSettings.interstitialAdUnitId);
-    if (extraRebuild.current) rebuild();
+    return afterFirstFrame(() => {
+      postFrameDone.current = true;
+      // The page preload: start a request and do not wait for it.
+      loadInterstitialAd(adSettings.interstitialAdUnitId);
+      if (extraRebuild.current) rebuild();
+    });
   }, []);
 
   const disposed = useRef(false);
