@@ -1,11 +1,13 @@
-// The browser's icons: the glyph's character in our own Text, in the cut-down icon font that one
+// The browser's icons: the glyph's character in our plain label, in the cut-down icon font that one
 // @font-face rule per font names. The browser fetches a font when an icon first needs it, and
 // keeps the icon blank until it has arrived (font-display: block), as a fallback face has no
 // such glyph to draw.
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { iconFonts } from './icon_glyphs';
-import { hiddenFromScreenReaders, ICON_SETS, type IconGlyphProps, type IconSetName } from './icon_glyph_props';
+import { ICON_SETS, type IconGlyphProps, type IconSetName } from './icon_glyph_props';
+import { PlainText } from './plain_text';
+import { registeredStyle } from './registered_style';
 
 const FILES: Record<IconSetName, string> = {
   material: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
@@ -38,8 +40,8 @@ export function IconGlyph({ set, name, size, color }: IconGlyphProps) {
   declareIconFaces();
   const codePoint = (ICON_SETS[set] as Readonly<Record<string, number>>)[name];
   return (
-    <Text selectable={false} style={[{ fontSize: size, color }, familyStyles[set]]} {...hiddenFromScreenReaders}>
+    <PlainText decorative style={[registeredStyle({ fontSize: size, color }), familyStyles[set]]}>
       {String.fromCodePoint(codePoint)}
-    </Text>
+    </PlainText>
   );
 }

@@ -1,11 +1,14 @@
 // The phone: React Native's text.
 import { Text } from 'react-native';
 
+import { hiddenFromScreenReaders } from './icon_glyph_props';
 import type { PlainTextProps } from './plain_text_props';
 
-export function PlainText({ children, style, numberOfLines, testID, ref }: PlainTextProps) {
+const DECORATIVE = { selectable: false, ...hiddenFromScreenReaders } as const;
+
+export function PlainText({ children, style, numberOfLines, testID, ref, decorative }: PlainTextProps) {
   return (
-    <Text ref={ref as never} style={style} numberOfLines={numberOfLines} testID={testID}>
+    <Text ref={ref as never} style={style} numberOfLines={numberOfLines} testID={testID} {...(decorative && DECORATIVE)}>
       {children}
     </Text>
   );

@@ -8,8 +8,9 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { PlainTextProps } from './plain_text_props';
 
-export function PlainText({ children, style, numberOfLines, testID, ref }: PlainTextProps) {
-  return createElement('div', { ref, testID, children, style: [styles.text$raw, numberOfLines === 1 && styles.oneLine, style] });
+export function PlainText({ children, style, numberOfLines, testID, ref, decorative }: PlainTextProps) {
+  const looks = [styles.text$raw, numberOfLines === 1 && styles.oneLine, decorative && styles.unselectable, style];
+  return createElement('div', { ref, testID, children, style: looks, ...(decorative && { 'aria-hidden': true }) });
 }
 
 // react-native-web's own looks of a text that is no part of another text. "$raw" makes it a base
@@ -32,6 +33,7 @@ const styles = StyleSheet.create({
     whiteSpace: 'pre-wrap',
     wordWrap: 'break-word',
   } as object,
+  unselectable: { userSelect: 'none' },
   oneLine: {
     maxWidth: '100%',
     overflow: 'hidden',

@@ -8,4 +8,6 @@ export interface PlainTextProps {
   readonly numberOfLines?: 1;
   readonly testID?: string;
   readonly ref?: Ref<unknown>;
+  /** A drawing rather than words (an icon's glyph): not read out, not selectable. */
+  readonly decorative?: true;
 }
