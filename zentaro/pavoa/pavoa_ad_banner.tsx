@@ -7,6 +7,7 @@ import type { AdViewControl, BannerAdHandle } from './platform/ads_plugin';
 import { afterFirstFrame } from './platform/after_first_frame';
 import { adsPlugin } from './platform/current_ads_plugin';
 import { PlainText } from './platform/plain_text';
+import { PlainView } from './platform/plain_view';
 
 export interface PavoaAdBannerProps {
   readonly useTestAd: boolean;
@@ -61,11 +62,11 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
 
   const showing = loadedBanner !== undefined && adView !== undefined;
   return (
-    <View style={styles.banner} testID="pavoa-ad-banner">
+    <PlainView style={styles.banner} testID="pavoa-ad-banner">
       {!showing && (
-        <View style={styles.loadingBox} testID="banner-loading-box">
+        <PlainView style={styles.loadingBox} testID="banner-loading-box">
           <PlainText style={styles.loadingText}>{useTestAd ? LOADING_TEXT + TEST_AD_HINT : LOADING_TEXT}</PlainText>
-        </View>
+        </PlainView>
       )}
       {adView !== undefined && (
         // The control stays mounted from its creation: the phone SDK only loads a banner view that
@@ -77,7 +78,7 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
           {adView}
         </View>
       )}
-    </View>
+    </PlainView>
   );
 }
 

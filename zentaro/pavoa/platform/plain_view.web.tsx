@@ -8,7 +8,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import type { PlainViewProps } from './plain_view_props';
 
 export function PlainView({ style, testID, role, children }: PlainViewProps) {
-  return createElement('div', { testID, role, children, style: [styles.view$raw, style] });
+  return createElement('div', { testID, role, children, style: [viewLooks, style] });
 }
 
 // react-native-web's own base looks of a view, as a base class under the box's own looks.
@@ -33,3 +33,6 @@ const styles = StyleSheet.create({
     zIndex: 0,
   } as object,
 });
+
+/** The base looks of react-native-web's view, for other elements drawn without it. */
+export const viewLooks = styles.view$raw;
