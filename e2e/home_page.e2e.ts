@@ -81,11 +81,13 @@ describe('the home page in the build with simulated ads', () => {
     expect(box && Math.round(box.y + box.height)).toBe(VIEWPORT_HEIGHT);
     expect(await bar.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(57, 210, 192)');
     expect(await errorBar(page).evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/OpenSans/);
-    // No reload: the only request after the home page's is the maps menu's preload.
+    // No reload: the only request after the home page's is the maps menu's preload, which runs
+    // after the menu's first frame: the paused clock is moved on to that frame.
+    await page.clock.runFor(100);
     await page.waitForFunction((n) => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 2);
     expect(await requests(page)).toEqual([INTERSTITIAL, INTERSTITIAL]);
 
-    await page.clock.runFor(3900);
+    await page.clock.runFor(3800);
     expect(await errorBar(page).isVisible()).toBe(true);
     await page.clock.runFor(200);
     await errorBar(page).waitFor({ state: 'detached' });
