@@ -209,6 +209,19 @@ describe('look', () => {
     expect(screen.getByText('MAPAS')).toBeTruthy();
   });
 
+  test.each([
+    ['24 at each end', insetsOnly({ start: 24, end: 24 }), 342 - 48],
+    ['less than the outline', insetsOnly({ start: 0, end: 0 }), 342 - 2],
+  ])('with a padding of %s the outline takes no room from the label unless the padding is thinner', (_name, padding, room) => {
+    renderButton(async () => {}, { options: options({ width: 342, padding }) });
+    const style = flatStyle(button());
+    const border = Number(style.borderWidth);
+    expect(border).toBe(1);
+    const inner = Number(style.width) - Number(style.paddingStart) - Number(style.paddingEnd) - 2 * border;
+    expect(inner).toBe(room);
+    expect(style).toMatchObject({ paddingTop: 0, paddingBottom: 0 });
+  });
+
   test('the icon stands in its padding before the label', () => {
     renderButton(async () => {}, { withIcon: true, options: options({ iconPadding: insetsAll(4) }) });
     // Then the raised button's own 8 between the icon and the label.

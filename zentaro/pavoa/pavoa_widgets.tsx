@@ -221,12 +221,17 @@ function withoutColor(style: TextStyle): TextStyle {
   return rest;
 }
 
-// Background, padding, shape and outline: the same in every interaction state.
+// Background, padding, shape and outline: the same in every interaction state. The outline lies
+// over the edge of the padding, as a raised button draws it, so it takes no room from the label:
+// a box's border is laid out inside it, and the padding gives that width back.
 function buttonLook(options: PVButtonOptions): ViewStyle {
+  const border = options.borderSide.width;
+  const { start, end, top, bottom } = options.padding;
+  const within = (side: number) => Math.max(0, side - border);
   return {
     backgroundColor: colorFromArgb(options.color),
-    ...insetsStyle(options.padding),
-    borderWidth: options.borderSide.width,
+    ...insetsStyle({ start: within(start), end: within(end), top: within(top), bottom: within(bottom) }),
+    borderWidth: border,
     borderColor: colorFromArgb(options.borderSide.color),
   };
 }

@@ -70,7 +70,7 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
           <View
             key={box.textKey}
             testID={`tips-box-${index}`}
-            style={[styles.box, styles.tipsBox, boxColor, { minHeight: box.height }, box.textAt === 'middle' && styles.centredVertically]}
+            style={[styles.box, boxColor, { minHeight: box.height }, box.textAt === 'middle' ? styles.middleText : styles.topText]}
           >
             <Text style={textStyle(16)}>{texts.getText(box.textKey)}</Text>
           </View>
@@ -132,9 +132,10 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { marginTop: 20, alignSelf: 'stretch' },
   box: { marginTop: 20, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
-  tipsBox: { paddingHorizontal: 16, paddingVertical: 14 },
   middle: { justifyContent: 'center', alignItems: 'center' },
-  centredVertically: { justifyContent: 'center' },
+  middleText: { paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
+  // The extra tips fill their box from its top-left corner, unclipped by its rounded corners.
+  topText: { overflow: 'visible' },
   picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
   back: { marginTop: 50, marginBottom: 50, alignSelf: 'center' },
 });
