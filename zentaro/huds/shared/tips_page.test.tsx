@@ -82,6 +82,14 @@ describe.each(PAGES)('the $route page', (page) => {
     expect(shown.slice(1 + texts.tips.length)).toEqual([...texts.headings, texts.back]);
 
     expect(page.tipsHeights.map((_, i) => style(content.getByTestId(`tips-box-${i}`)).minHeight)).toEqual(page.tipsHeights);
+    // The tips in the middle of their box; the extra tips from its top-left corner, with no padding.
+    const placing = (i: number) => {
+      const box = style(content.getByTestId(`tips-box-${i}`));
+      return { at: box.justifyContent ?? 'flex-start', padding: [box.paddingHorizontal ?? 0, box.paddingVertical ?? 0] };
+    };
+    expect(page.tipsHeights.map((_, i) => placing(i))).toEqual(
+      page.tipsHeights.map((_, i) => (i === 0 ? { at: 'center', padding: [16, 14] } : { at: 'flex-start', padding: [0, 0] })),
+    );
     expect(page.pictureHeights.map((_, i) => style(content.getByTestId(`picture-box-${i}`)).height)).toEqual(page.pictureHeights);
     // Until it is measured, the fit-height picture covers its area, which is the same there.
     const fit = (f: string) => (f === 'fit-height' ? 'cover' : f);
