@@ -11,7 +11,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { viewLooks } from '../plain_view/index.web';
 import type { PressTargetProps } from './types';
 
-type Click = { stopPropagation(): void; altKey: boolean };
+type Click = { stopPropagation(): void };
 type Key = { key: string };
 type PointerDown = { button: number };
 
@@ -37,9 +37,10 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
     'aria-busy': busy,
     style: [viewLooks, styles.active, style],
     onClick: (event: Click) => {
-      // The press is this button's alone, not the page's around it.
+      // The press is this button's alone, not the page's around it. A click with a modifier key
+      // held (Alt, Ctrl, Shift, Meta) is a press like any other, as a tap is on the phone.
       event.stopPropagation();
-      if (!event.altKey) onPress();
+      onPress();
     },
     onPointerDown: hold,
     onKeyDown: (event: Key) => activates(event) && onPressedChange(true),
