@@ -13,6 +13,7 @@ import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
 
 // Pictures are drawn at three times the logical size the app lays them out at.
 const DENSITY = 3;
+const WIDE_DENSITY = 4.5;
 
 const still = (file, [w, h], svg, encode) => ({
   file,
@@ -35,6 +36,9 @@ export const PICTURES = [
     encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 256 }),
   },
   png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
+  // Wide screens (tablets, phones turned sideways) cover some 800 logical pixels of width with the
+  // background, at twice that in device pixels: drawn larger, so that it is not enlarged there.
+  png('Design_sem_nome_(2)_wide.png', [BACKGROUND_SIZE[0] * WIDE_DENSITY, BACKGROUND_SIZE[1] * WIDE_DENSITY], backgroundSvg),
   // Truecolour: a palette would band the badge's gradient at this size.
   still('Music_Brand_and_App_Logo_(1).png', at3x([300, 200]), logoSvg, encodeTruecolorPng),
   ...HUD_LAYOUTS.map((layout) => png(layout.file, at3x([layout.width, layout.height]), () => hudSvg(layout))),
