@@ -1,6 +1,6 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
@@ -57,11 +57,36 @@ describe('the frame', () => {
       // Decoration: screen readers skip it.
       expect(isHiddenFromAccessibility(image)).toBe(true);
     }
+    // Centred or not, the column scrolls where the screen is too short for it.
     const content = screen.getByTestId('page-content');
-    if (frame.arrangement.kind === 'centred') {
-      expect(style('page-content')).toMatchObject(centred);
-    } else {
-      expect(StyleSheet.flatten(content.props.contentContainerStyle)).toMatchObject({ paddingHorizontal: 25 });
+    const column = StyleSheet.flatten(content.props.contentContainerStyle);
+    if (frame.arrangement.kind === 'centred') expect(column).toMatchObject({ ...centred, flexGrow: 1 });
+    else expect(column).toMatchObject({ paddingHorizontal: 25 });
+    expect(content.props.alwaysBounceVertical).toBe(false);
+  });
+
+  const PHONE_PICTURE = require('../../assets/images/Design_sem_nome_(2).png');
+  const WIDE_PICTURE = require('../../assets/images/Design_sem_nome_(2)_wide.png');
+  test.each<[string, number, object, unknown]>([
+    ['a 393-wide phone', 393, {}, PHONE_PICTURE],
+    ['a 599-wide window', 599, {}, PHONE_PICTURE],
+    ['an 800-wide tablet', 800, { width: 393, alignSelf: 'center' }, WIDE_PICTURE],
+    ['an 852-wide phone turned sideways', 852, { width: 393, alignSelf: 'center' }, WIDE_PICTURE],
+  ])('on %s the column stands in a frame of the phone’s width, or fills the screen; the background is drawn for its size', async (_name, screenWidth, column, picture) => {
+    const window = { width: screenWidth, height: 900, scale: 2, fontScale: 1 };
+    const rendererScreen = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+    try {
+      for (const name of ['Mapas', 'Bermuda'] as const) {
+        const view = render(<Page frame={PAGE_FRAMES[name]} />);
+        await settle();
+        const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
+        expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
+        expect([screen.getByTestId('page-background-image', { includeHiddenElements: true }).props.source].flat()).toEqual([picture]);
+        view.unmount();
+      }
+    } finally {
+      Dimensions.set({ window: rendererScreen, screen: rendererScreen });
     }
   });
 

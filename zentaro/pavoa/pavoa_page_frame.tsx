@@ -10,7 +10,7 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
-import { PageColumnWidthContext } from './page_column';
+import { PageColumnWidthContext, usePageWidth } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
@@ -105,6 +105,8 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
 }
 
 const BACKGROUND_IMAGE = require('../../assets/images/Design_sem_nome_(2).png');
+// The same picture drawn larger, for the wide screens that would otherwise enlarge it.
+const WIDE_BACKGROUND_IMAGE = require('../../assets/images/Design_sem_nome_(2)_wide.png');
 
 export interface PavoaPageFrameProps {
   readonly model: PavoaPageModel;
@@ -120,6 +122,11 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
   const insets = useContext(SafeAreaInsetsContext);
+  // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
+  // background still span the screen, and so does the scrolling box, so that the wheel or a
+  // swipe beside the frame scrolls it too.
+  const { width: pageWidth, wide } = usePageWidth();
+  const inFrame = wide ? registeredStyle({ width: pageWidth, alignSelf: 'center' as const }) : undefined;
   // The banner and the background picture depend on nothing a rebuild changes: the same elements
   // each time, so that a rebuild of the page (the home page's after each of its presses) does
   // not draw them again.
@@ -136,9 +143,15 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const background = useMemo(
     () =>
       contentArea === 'image' && (
-        <PVImage testID="page-background-image" source={BACKGROUND_IMAGE} contentFit="cover" style={StyleSheet.absoluteFill} {...decorativeImage} />
+        <PVImage
+          testID="page-background-image"
+          source={wide ? WIDE_BACKGROUND_IMAGE : BACKGROUND_IMAGE}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          {...decorativeImage}
+        />
       ),
-    [contentArea],
+    [contentArea, wide],
   );
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
@@ -154,20 +167,23 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           testID="page-content-area"
           role="main"
           // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, Math.min(layout.width, pageWidth) - 2 * sideMargin))}
           style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
         >
           {background}
           <PageColumnWidthContext.Provider value={columnWidth}>
-            {arrangement.kind === 'centred' ? (
-              <PlainView testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
-                {children}
-              </PlainView>
-            ) : (
-              <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
-                {children}
-              </ScrollColumn>
-            )}
+            {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
+            <ScrollColumn
+              testID="page-content"
+              style={styles.fill}
+              contentContainerStyle={[
+                arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                inFrame,
+                registeredStyle({ paddingBottom: barRoom }),
+              ]}
+            >
+              {children}
+            </ScrollColumn>
           </PageColumnWidthContext.Provider>
         </View>
       </PlainView>
@@ -188,6 +204,6 @@ const styles = StyleSheet.create({
   tapCatcher: { flex: 1, cursor: 'auto' },
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  centred: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });

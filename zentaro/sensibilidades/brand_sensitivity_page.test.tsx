@@ -60,6 +60,14 @@ describe('the page data against the translation table', () => {
 
 describe('a brand page on the real router', () => {
   const ads = watchAdsInEachTest();
+  // A phone's screen: the test renderer's own is 750 wide, a wide screen.
+  const PHONE = { width: 393, height: 852, scale: 3, fontScale: 1 };
+  let rendererScreen: ReturnType<typeof Dimensions.get>;
+  beforeEach(() => {
+    rendererScreen = Dimensions.get('window');
+    Dimensions.set({ window: PHONE, screen: PHONE });
+  });
+  afterEach(() => act(() => Dimensions.set({ window: rendererScreen, screen: rendererScreen })));
 
   const content = () => within(screen.getByTestId('page-content'));
   const shownTexts = () => content().UNSAFE_getAllByType(Text).map((node) => node.props.children as unknown);
@@ -118,16 +126,14 @@ describe('a brand page on the real router', () => {
     expect(style(`sensitivity-bar-${set}-${row}`).width).toBe(rowsOf(brand)[(set - 1) * 5 + row - 1].barFraction * Dimensions.get('window').width);
   });
 
-  test('after a change of screen width the bars take their shares of the new width; the cards stay at most 340 wide', async () => {
+  test('after a change of screen width the bars take their shares of the new width, or on a wide screen of the phone-wide frame; the cards stay at most 340 wide', async () => {
     const app = await startRouterApp('pt');
     await app.push('Xiaomi');
-    const before = Dimensions.get('window');
-    try {
-      await act(async () => Dimensions.set({ window: { ...before, width: 1000 }, screen: { ...before, width: 1000 } }));
-      expect(barWidths()).toEqual(rowsOf('Xiaomi').map((row) => row.barFraction * 1000));
+    for (const [screenWidth, pageWidth] of [[412, 412], [599, 599], [600, 393], [1000, 393], [360, 360]]) {
+      const window = { ...PHONE, width: screenWidth };
+      await act(async () => Dimensions.set({ window, screen: window }));
+      expect(barWidths()).toEqual(rowsOf('Xiaomi').map((row) => row.barFraction * pageWidth));
       expect(style('sensitivity-card-1')).toMatchObject({ maxWidth: 340 });
-    } finally {
-      await act(async () => Dimensions.set({ window: before, screen: before }));
     }
   });
 });

@@ -1,10 +1,11 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
 import { Fragment } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
+import { usePageWidth } from '../pavoa/page_column';
 import type { PavoaPageModel } from '../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
@@ -36,8 +37,9 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   const { model } = usePavoaPage(createModel, frame);
   const texts = PVLocalizations.of();
   const pushNamed = usePushNamed();
-  // Read on every build: after a rotation the bars take their shares of the new width.
-  const { width: screenWidth } = useWindowDimensions();
+  // Read on every build: after a rotation the bars take their shares of the new width. That is the
+  // screen's width on a phone, and the phone-wide frame's on a wide screen.
+  const { width: pageWidth } = usePageWidth();
   const theme = PavoaTheme.of();
   // Thirty-odd labels and fifteen bars share these: registered once, not resolved per element.
   const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 }));
@@ -57,7 +59,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
             {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
             <PlainView
               testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-              style={[styles.bar, registeredStyle({ width: row.barFraction * screenWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
+              style={[styles.bar, registeredStyle({ width: row.barFraction * pageWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
             />
             <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
           </PlainView>
