@@ -39,6 +39,14 @@ function clearCentre(button: Locator): Promise<{ x: number; y: number } | undefi
   });
 }
 
+async function open(session: AppSession, viewport: { width: number; height: number }, address: string, route: string): Promise<Page> {
+  const page = await session.newPage({ locale: 'pt-BR', viewport });
+  await page.goto(session.baseUrl + address);
+  await topPage(page, route).waitFor();
+  await settle(page);
+  return page;
+}
+
 const MENUS = [
   ['/homePage', 'HomePage', ['SENSIBILIDADES', 'MAPAS', 'MELHOR HUD', 'CONFIGURAÇÕES'], '/configuracoes'],
   ['/sensibilidades', 'Sensibilidades', ['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR'], '/homePage'],
@@ -54,10 +62,7 @@ describe('short and wide screens', () => {
   afterAll(() => session.close());
 
   test.each(MENUS)('852×393: the wheel alone brings every button of %s into view, uncovered, and the last one pressed there works', async (address, route, labels, target) => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: LANDSCAPE });
-    await page.goto(session.baseUrl + address);
-    await topPage(page, route).waitFor();
-    await settle(page);
+    const page = await open(session, LANDSCAPE, address, route);
     const content = topPage(page, route).getByTestId('page-content');
     const area = await box(content);
     // The column is taller than the screen: some buttons start out of view.
@@ -83,10 +88,7 @@ describe('short and wide screens', () => {
   });
 
   test('852×393: the keyboard scrolls a menu too: End shows its return button', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: LANDSCAPE });
-    await page.goto(session.baseUrl + '/sensibilidades');
-    await topPage(page, 'Sensibilidades').waitFor();
-    await settle(page);
+    const page = await open(session, LANDSCAPE, '/sensibilidades', 'Sensibilidades');
     const back = topPage(page, 'Sensibilidades').getByRole('button', { name: 'VOLTAR' });
     expect(await clearCentre(back)).toBeUndefined();
     // A click on empty space, then the key.
@@ -98,10 +100,7 @@ describe('short and wide screens', () => {
   });
 
   test.each(MENUS)('393×852: %s fits the screen and does not scroll, not even by the wheel', async (address, route) => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
-    await page.goto(session.baseUrl + address);
-    await topPage(page, route).waitFor();
-    await settle(page);
+    const page = await open(session, PHONE, address, route);
     const content = topPage(page, route).getByTestId('page-content');
     const area = await box(content);
     await page.mouse.move(area.x + 10, area.y + area.height / 2);
@@ -111,10 +110,7 @@ describe('short and wide screens', () => {
   });
 
   test('800×1280: the titles stand with their cards in a phone-wide frame in the middle, and the bars of a set keep their relative lengths', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: TABLET });
-    await page.goto(session.baseUrl + '/samsung');
-    await topPage(page, 'Samsung').waitFor();
-    await settle(page);
+    const page = await open(session, TABLET, '/samsung', 'Samsung');
     const frameLeft = (TABLET.width - FRAME_WIDTH) / 2;
     for (const set of [1, 2, 3]) {
       const title = await box(topPage(page, 'Samsung').getByText(`SENSIBILIDADE 0${set}`, { exact: true }));
@@ -137,10 +133,7 @@ describe('short and wide screens', () => {
   });
 
   test('800×1280: the longest bars, 0.76 and 0.75 of the frame, still differ and end before their values', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: TABLET });
-    await page.goto(session.baseUrl + '/xiaomi');
-    await topPage(page, 'Xiaomi').waitFor();
-    await settle(page);
+    const page = await open(session, TABLET, '/xiaomi', 'Xiaomi');
     const rows = await Promise.all(
       [1, 2, 3, 4, 5].map((row) =>
         topPage(page, 'Xiaomi')
@@ -156,10 +149,7 @@ describe('short and wide screens', () => {
   });
 
   test('800×1280: the sensitivities menu keeps its two columns over its return button; settings rows are the frame’s column wide', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: TABLET });
-    await page.goto(session.baseUrl + '/sensibilidades');
-    await topPage(page, 'Sensibilidades').waitFor();
-    await settle(page);
+    const page = await open(session, TABLET, '/sensibilidades', 'Sensibilidades');
     const menu = topPage(page, 'Sensibilidades');
     const left = await box(menu.getByRole('button', { name: 'SAMSUNG' }));
     const right = await box(menu.getByRole('button', { name: 'XIAOMI' }));

@@ -176,6 +176,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
             <ScrollColumn
               testID="page-content"
               style={styles.fill}
+              ownLayer={arrangement.kind === 'scrolling'}
               contentContainerStyle={[
                 arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
                 inFrame,

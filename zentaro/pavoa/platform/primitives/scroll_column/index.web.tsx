@@ -7,9 +7,9 @@ import { StyleSheet } from 'react-native';
 import type { ScrollColumnProps } from './types';
 import { PlainView } from '../plain_view';
 
-export function ScrollColumn({ testID, style, contentContainerStyle, children }: ScrollColumnProps) {
+export function ScrollColumn({ testID, style, contentContainerStyle, ownLayer = true, children }: ScrollColumnProps) {
   return (
-    <PlainView testID={testID} style={[styles.vertical, style]}>
+    <PlainView testID={testID} style={[styles.vertical, ownLayer && styles.layer, style]}>
       <PlainView style={contentContainerStyle}>{children}</PlainView>
     </PlainView>
   );
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     overflowX: 'hidden',
     overflowY: 'auto',
-    // Its own compositing layer, as react-native-web gives it, for smooth scrolling.
-    transform: 'translateZ(0)',
     WebkitOverflowScrolling: 'touch',
   } as object,
+  // Its own compositing layer, as react-native-web gives it, for smooth scrolling.
+  layer: { transform: 'translateZ(0)' } as object,
 });

@@ -6,5 +6,9 @@ export interface ScrollColumnProps {
   readonly testID: string;
   readonly style: StyleProp<ViewStyle>;
   readonly contentContainerStyle: StyleProp<ViewStyle>;
+  // The browser: whether the box gets a compositing layer of its own, for smooth scrolling. A
+  // column that scrolls only where the screen is too short goes without one, so that it is drawn
+  // exactly as a plain box is (a layer antialiases shadows and corners a little differently).
+  readonly ownLayer?: boolean;
   readonly children: ReactNode;
 }
