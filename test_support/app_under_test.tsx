@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '../zentaro/app_state_notifier';
 import { LocalizationsContext, PVLocalizations } from '../zentaro/pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from '../zentaro/pavoa/nav/nav';
+import { createRouter, RouterView, type PVRouter, type RouteName } from '../zentaro/pavoa/nav/nav';
 import { resetInterstitialAdsForTests } from '../zentaro/pavoa/admob_util';
 import { PavoaModel } from '../zentaro/pavoa/pavoa_model';
 import { MessageAreaProvider } from '../zentaro/pavoa/platform/messages/message_area';
@@ -16,7 +16,7 @@ export interface AppAtHome {
   readonly router: PVRouter;
   // Route names from the bottom of the stack to the top.
   stack(): string[];
-  push(name: string): Promise<void>;
+  push(name: RouteName): Promise<void>;
   // The system back action.
   back(): Promise<void>;
   // Queries within the top page of that route: covered pages stay mounted underneath.
