@@ -20,8 +20,8 @@ import type { PageComponentName } from './all_pages';
 import { pageView } from './app_pages';
 import { preloadPages } from './lazy_page';
 import { SplashView } from './splash_view';
-import { exposeRouterForTests } from './test_hooks';
-import { testRoutes } from './test_routes';
+import { exposeRouterForTests } from '../test_seams/router_hooks';
+import { testRoutes } from '../test_seams/test_routes';
 
 export { PVParameters } from './pv_parameters';
 export { usePushNamed } from './router_context';

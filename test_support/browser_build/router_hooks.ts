@@ -1,8 +1,8 @@
-import type { PVRouter, RouteName } from './nav';
+import type { PVRouter, RouteName } from '../../zentaro/pavoa/nav/nav';
 
-// Only a build made for the browser tests exposes the router to them.
+// The browser-test build's router hooks (in place of the product's seam): the tests push by name
+// and read the stack through window.__zentaroRouter.
 export function exposeRouterForTests(router: PVRouter): void {
-  if (process.env.EXPO_PUBLIC_ZENTARO_TEST_HOOKS !== '1') return;
   (globalThis as { __zentaroRouter?: unknown }).__zentaroRouter = {
     pushNamed: (name: string) => {
       // The browser tests also push the test-only pages of their build.
