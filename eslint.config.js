@@ -10,4 +10,69 @@ module.exports = defineConfig([
   // The bench's probes run inside the measured page.
   { files: ['bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
+  // The kit reaches the pages through the route table alone: only its list of page modules names
+  // them (the kit's tests may draw a page).
+  {
+    files: ['zentaro/pavoa/**'],
+    ignores: ['zentaro/pavoa/nav/all_pages.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './zentaro/pavoa',
+              from: ['./zentaro/pages', './zentaro/huds', './zentaro/sensibilidades'],
+              message: 'The kit imports no page: add the page to the route table (pavoa/nav/nav.tsx, all_pages.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // Test support stays out of the product; the browser-test build reaches it only through the
+  // seams in zentaro/pavoa/test_seams/, which metro.config.js swaps.
+  {
+    files: ['zentaro/**', 'index.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./zentaro', './index.ts'],
+              from: ['./test_support', './e2e'],
+              message: 'Product code imports no test support.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // react-native-web's unstable API, its "$raw" looks and the looks copied from it stay in one module.
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['zentaro/pavoa/platform/primitives/react_native_web.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-web',
+              message: 'Only zentaro/pavoa/platform/primitives/react_native_web.ts imports react-native-web; elsewhere use react-native.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Property[key.name=/\\$raw$/]',
+          message: 'react-native-web\'s "$raw" looks live in zentaro/pavoa/platform/primitives/react_native_web.ts.',
+        },
+      ],
+    },
+  },
 ]);
