@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const noTestSupport = {
+  target: ['./zentaro', './index.ts'],
+  from: ['./test_support', './e2e'],
+  message: 'Product code imports no test support.',
+};
+const kitImportsNoPage = {
+  target: './zentaro/pavoa',
+  from: ['./zentaro/pages', './zentaro/huds', './zentaro/sensibilidades'],
+  message: 'The kit imports no page: add the page to the route table (pavoa/nav/nav.tsx, all_pages.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*', 'bench/out/*', 'bench/baseline/node_modules/*', 'bench/baseline/.expo/*'] },
@@ -10,46 +21,16 @@ module.exports = defineConfig([
   // The bench's probes run inside the measured page.
   { files: ['bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
-  // The kit reaches the pages through the route table alone: only its list of page modules names
-  // them (the kit's tests may draw a page).
-  {
-    files: ['zentaro/pavoa/**'],
-    ignores: ['zentaro/pavoa/nav/all_pages.ts', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: './zentaro/pavoa',
-              from: ['./zentaro/pages', './zentaro/huds', './zentaro/sensibilidades'],
-              message: 'The kit imports no page: add the page to the route table (pavoa/nav/nav.tsx, all_pages.ts).',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  // Test support stays out of the product; the browser-test build reaches it only through the
-  // seams in zentaro/pavoa/test_seams/, which metro.config.js swaps.
+  // Boundaries of the product code (tests may cross them): it imports no test support (the
+  // browser-test build reaches it only through the seams in zentaro/pavoa/test_seams/, which
+  // metro.config.js swaps), and the kit imports no page but through the route table, whose list of
+  // page modules alone names them.
   {
     files: ['zentaro/**', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            {
-              target: ['./zentaro', './index.ts'],
-              from: ['./test_support', './e2e'],
-              message: 'Product code imports no test support.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [noTestSupport, kitImportsNoPage] }] },
   },
+  { files: ['zentaro/pavoa/nav/all_pages.ts'], rules: { 'import/no-restricted-paths': ['error', { zones: [noTestSupport] }] } },
   // react-native-web's unstable API, its "$raw" looks and the looks copied from it stay in one module.
   {
     files: ['**/*.ts', '**/*.tsx'],
