@@ -38,7 +38,9 @@ describe('a page that fails to build', () => {
     expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
     expect(await page.getByRole('button', { name: home, exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
-    await page.waitForTimeout(300);
+    // The error is logged as the error page is committed; once a later frame has answered, every
+    // console line written before it has arrived here.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(errors.filter((line) => line.includes(THROWING_PAGE_ERROR))).toHaveLength(1);
     expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });
