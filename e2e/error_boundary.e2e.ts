@@ -17,8 +17,8 @@ describe('a page that fails to build', () => {
   });
   afterAll(() => session.close());
 
-  async function openThrowingPage(locale: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await session.newPage({ locale });
+  async function openThrowingPage(locale: string, colorScheme: 'light' | 'dark' = 'light'): Promise<{ page: Page; errors: string[] }> {
+    const page = await session.newPage({ locale, colorScheme });
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -27,12 +27,13 @@ describe('a page that fails to build', () => {
     return { page, errors };
   }
 
+  // The theme has one colour set: a system set to dark changes nothing.
   test.each([
-    ['pt-BR', 'Algo deu errado', 'PÁGINA INICIAL'],
-    ['en-US', 'Something went wrong', 'HOME PAGE'],
-    ['ru-RU', 'Что-то пошло не так', 'ГЛАВНАЯ'],
-  ])('in %s: a plain page on the theme background, the error logged once', async (locale, title, home) => {
-    const { page, errors } = await openThrowingPage(locale);
+    ['pt-BR', 'light', 'Algo deu errado', 'PÁGINA INICIAL'],
+    ['en-US', 'dark', 'Something went wrong', 'HOME PAGE'],
+    ['ru-RU', 'light', 'Что-то пошло не так', 'ГЛАВНАЯ'],
+  ] as const)('in %s with a %s system: a plain page on the theme background, the error logged once', async (locale, scheme, title, home) => {
+    const { page, errors } = await openThrowingPage(locale, scheme);
     const heading = page.getByText(title, { exact: true });
     expect(await heading.isVisible()).toBe(true);
     expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
