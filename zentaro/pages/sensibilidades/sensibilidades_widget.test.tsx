@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { interstitialAdState } from '../../pavoa/admob_util';
-import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../sensibilidades/testing/router_app';
+import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../../test_support/router_app';
 
 jest.useFakeTimers();
 
