@@ -16,7 +16,8 @@ export interface AppAtHome {
   readonly router: PVRouter;
   // Route names from the bottom of the stack to the top.
   stack(): string[];
-  push(name: RouteName): Promise<void>;
+  // Any name, in any letter case: the router decides (pushNamed).
+  push(name: string): Promise<void>;
   // The system back action.
   back(): Promise<void>;
   // Queries within the top page of that route: covered pages stay mounted underneath.
@@ -80,7 +81,7 @@ export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Pro
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     push: (name) =>
       act(async () => {
-        void router.pushNamed(name);
+        void router.pushNamed(name as RouteName);
       }),
     back: () => act(async () => router.navigation.goBack()),
     top,

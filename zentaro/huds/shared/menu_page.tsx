@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
@@ -17,7 +17,7 @@ export const MENU_BUTTON_ICON_SIZE = 15;
 export const MENU_ICON_COLOR = '#FFFFFF';
 
 export interface MenuButtonData {
-  readonly textKey: string;
+  readonly textKey: TranslationKey;
   readonly route: RouteName;
   readonly icon: ReactElement;
 }
@@ -26,7 +26,7 @@ export interface MenuPageData {
   readonly route: PageName;
   readonly icon: ReactElement;
   readonly buttons: readonly MenuButtonData[];
-  readonly backKey: string;
+  readonly backKey: TranslationKey;
 }
 
 function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
