@@ -1,14 +1,14 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 
 import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
-import type { PVRouter } from './nav/nav';
+import type { PageName, PVRouter, RouteName } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
 import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
 import { openAppAtHome, settle } from '../../test_support/app_under_test';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
@@ -19,6 +19,8 @@ let fake: FakeAdsPlugin;
 let preload: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The interstitial state is process-wide: each test starts with none loaded and none awaited.
+  admobUtil.resetInterstitialAdsForTests();
   fake = installFakeAdsPlugin();
   preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
 });
@@ -138,23 +140,26 @@ describe('the frame', () => {
     expect(pageModel?.pageFocusNode.hasFocus).toBe(true);
   });
 
-  test('the settings page is drawn once more right after its first frame; other pages are not', async () => {
-    const draws: Record<string, number> = {};
-    function Counted({ name }: { name: PageName }) {
+  test('right after its first frame the settings page is drawn again, and shows what changed meanwhile; other pages are not', async () => {
+    const held: Record<string, string> = {};
+    function Page({ name }: { name: PageName }) {
+      // Changed after the first frame without asking for a rebuild; declared first, so it runs before the page's own.
+      useEffect(() => {
+        held[name] = 'after the first frame';
+      }, [name]);
       usePavoaPage(() => new TestModel(), PAGE_FRAMES[name]);
-      const count = useRef(0);
-      count.current += 1;
-      draws[name] = count.current;
-      return null;
+      held[name] ??= 'at first';
+      return <Text>{`${name}: ${held[name]}`}</Text>;
     }
     render(
       <>
-        <Counted name="Configuracoes" />
-        <Counted name="Alpine" />
+        <Page name="Configuracoes" />
+        <Page name="Alpine" />
       </>,
     );
     await settle();
-    expect(draws).toEqual({ Configuracoes: 2, Alpine: 1 });
+    expect(screen.getByText('Configuracoes: after the first frame')).toBeTruthy();
+    expect(screen.getByText('Alpine: at first')).toBeTruthy();
     expect(preload.mock.calls).toEqual([[adSettings.interstitialAdUnitId], [adSettings.interstitialAdUnitId]]);
   });
 });
@@ -176,7 +181,7 @@ describe('the page lifecycle on the real router', () => {
     router = (await openAppAtHome('pt', <BarProbe />)).router;
   }
 
-  const push = (name: string) =>
+  const push = (name: RouteName) =>
     act(async () => {
       void router.pushNamed(name);
     });
