@@ -66,16 +66,17 @@ describe('the sensitivity pages in the production web export', () => {
     await pageOf(page, 'Samsung').waitFor();
     expect(await barWidth(page, 'Samsung', '1-5')).toBeCloseTo(0.45 * PHONE.width, 0);
 
-    await page.setViewportSize({ width: 600, height: PHONE.height });
+    // Wider than a phone, short of the wide screens that lay the page out in a phone-wide frame.
+    await page.setViewportSize({ width: 560, height: PHONE.height });
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="sensitivity-bar-1-5"]')?.getBoundingClientRect().width === 0.45 * 600,
+      () => document.querySelector('[data-testid="sensitivity-bar-1-5"]')?.getBoundingClientRect().width === 0.45 * 560,
     );
     const box = async (testID: string) => (await pageOf(page, 'Samsung').getByTestId(testID).boundingBox()) ?? { x: 0, width: 0 };
     const card = await box('sensitivity-card-1');
     expect(card.width).toBe(340);
-    // 0.71 of 600 is longer than the bar's slot: the bar ends at the slot, inside the card's inner space.
+    // 0.71 of 560 is longer than the bar's slot: the bar ends at the slot, inside the card's inner space.
     const long = await box('sensitivity-bar-1-2');
-    expect(long.width).toBeLessThan(0.71 * 600);
+    expect(long.width).toBeLessThan(0.71 * 560);
     expect(long.x + long.width).toBeLessThanOrEqual(card.x + card.width - 10);
   });
 });
