@@ -2,9 +2,9 @@
 // installs and starts offline. `--output-dir <dir>` (default dist).
 //
 // What the worker keeps:
-// - Precached when it installs (after the first screen): index.html, the JavaScript (entry and page
-//   chunk), the text and icon faces, and the pictures of the first screens: the splash, the pages'
-//   background and the home page's logo. Files whose names carry a content hash are asked for
+// - Precached when it installs (after the first screen): index.html and its icon, the JavaScript
+//   (entry and page chunk), the text and icon faces, and the pictures of the first screens: the
+//   splash, the pages' background and the home page's logo. Files whose names carry a content hash are asked for
 //   without a revision, so that a browser that already holds them (the first visit fetched them)
 //   sends nothing for them.
 // - Every other picture when it is first shown, so that a first visit on a metered network costs
@@ -32,6 +32,7 @@ export async function writeServiceWorker(dir) {
     globDirectory: dir,
     globPatterns: [
       'index.html',
+      'favicon.ico',
       '_expo/static/js/web/*.js',
       'fonts/*.woff2',
       'assets/assets/fonts/**/*.ttf',
