@@ -45,6 +45,19 @@ async function fileOf(realRoot, pathname) {
   }
 }
 
+// "bytes=" and one or more ranges, none of which ends before it starts.
+function wellFormedRange(header) {
+  const match = /^bytes=(.+)$/.exec(header);
+  return (
+    !!match &&
+    match[1].split(',').every((spec) => {
+      const [, first, last] = /^\s*(\d*)-(\d*)\s*$/.exec(spec) ?? [];
+      if (first === undefined || (first === '' && last === '')) return false;
+      return first === '' || last === '' || Number(last) >= Number(first);
+    })
+  );
+}
+
 const encodePath = (relative) => '/' + relative.split(path.sep).map(encodeURIComponent).join('/');
 
 function reply(response, status, text, headers = {}) {
@@ -66,7 +79,8 @@ async function serve(realRoot, request, response) {
   }
   // One well-formed range of the file is served as asked; a malformed one, or several, are
   // ignored and the whole file is sent; a range past the end is refused.
-  const range = request.headers.range === undefined ? undefined : parseRange(file.size, request.headers.range);
+  const header = request.headers.range;
+  const range = header !== undefined && wellFormedRange(header) ? parseRange(file.size, header) : undefined;
   if (range === -1) return reply(response, 416, '', { 'Content-Range': `bytes */${file.size}` });
   if (!(typeof range === 'object' && range.type === 'bytes' && range.length === 1)) delete request.headers.range;
   request.url = encodePath(path.relative(realRoot, file.real));
