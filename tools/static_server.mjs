@@ -101,12 +101,24 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       else response.destroy();
     });
   });
+  // Bytes sent, headers included, over all connections (the bench counts what a visit costs).
+  let closedBytes = 0;
+  const open = new Set();
+  server.on('connection', (socket) => {
+    open.add(socket);
+    socket.on('close', () => {
+      open.delete(socket);
+      closedBytes += socket.bytesWritten;
+    });
+  });
+  const bytesSent = () => [...open].reduce((sum, socket) => sum + socket.bytesWritten, closedBytes);
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
       const address = server.address();
       resolve({
         url: `http://${host}:${address.port}`,
+        bytesSent,
         close: () =>
           new Promise((done) => {
             server.close(() => done());
