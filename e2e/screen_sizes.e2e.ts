@@ -167,12 +167,13 @@ describe('short and wide screens', () => {
     expect(checkbox.x + checkbox.width).toBeCloseTo(row.x + row.width, 0);
   });
 
-  test('the background is drawn sharp on a tablet from its larger picture, which a phone never fetches', async () => {
+  test('the background is drawn sharp on a tablet from its larger picture, which a phone never fetches, not even to keep it', async () => {
     const fetched = async (viewport: { width: number; height: number }, deviceScaleFactor: number) => {
       const context = await session.browser.newContext({ locale: 'pt-BR', viewport, deviceScaleFactor });
       const page = await context.newPage();
       const pictures: string[] = [];
-      page.on('request', (request) => {
+      // The context's requests: the page's and its service worker's, which keeps pictures for offline use.
+      context.on('request', (request) => {
         if (request.url().includes('Design_sem_nome')) pictures.push(decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? ''));
       });
       await page.goto(session.baseUrl + '/huds');
@@ -180,16 +181,20 @@ describe('short and wide screens', () => {
       const image = topPage(page, 'HUDS').getByTestId('page-background-image').locator('img');
       await page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
       // Device pixels per picture pixel of the covering picture: above 1 it is enlarged.
-      const enlargement = await image.evaluate((el, dpr) => {
+      const { drawn, enlargement } = await image.evaluate((el, dpr) => {
         const img = el as HTMLImageElement;
         const r = img.getBoundingClientRect();
-        return Math.max(r.width / img.naturalWidth, r.height / img.naturalHeight) * dpr;
+        return { drawn: img.currentSrc, enlargement: Math.max(r.width / img.naturalWidth, r.height / img.naturalHeight) * dpr };
       }, deviceScaleFactor);
+      // Whatever the worker fetches to keep is fetched once it is in charge.
+      await page.evaluate(() => navigator.serviceWorker?.ready);
+      await page.waitForLoadState('networkidle');
       await context.close();
-      return { pictures: pictures.map((name) => name.replace(/\.[0-9a-f]{32}\./, '.')), enlargement };
+      const unhashed = (name: string) => name.replace(/\.[0-9a-f]{32}\./, '.');
+      return { pictures: pictures.map(unhashed), drawn: unhashed(decodeURIComponent(drawn.split('/').pop() ?? '')), enlargement };
     };
     const tablet = await fetched(TABLET, 2);
-    expect(tablet.pictures.every((name) => name.startsWith('Design_sem_nome_(2)_wide'))).toBe(true);
+    expect(tablet.drawn).toBe('Design_sem_nome_(2)_wide.png');
     expect(tablet.enlargement).toBeLessThanOrEqual(1);
     const phone = await fetched(PHONE, 3);
     expect(phone.pictures.length).toBeGreaterThan(0);

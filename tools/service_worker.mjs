@@ -32,7 +32,8 @@ export async function writeServiceWorker(dir) {
       'fonts/*.woff2',
       'assets/assets/fonts/**/*.ttf',
       'assets/assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_*.gif',
-      'assets/assets/images/Design_sem_nome_*.png',
+      // The phone's background; the larger one of wide screens is kept once a wide screen shows it.
+      'assets/assets/images/Design_sem_nome_(2).*.png',
       'assets/assets/images/Music_Brand_and_App_Logo_*.png',
     ],
     dontCacheBustURLsMatching: HASHED,
