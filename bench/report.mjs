@@ -4,7 +4,6 @@ const ROWS = [
   ['web JS gzip', 'size', 'webJsGzip', 'kB', 1.25],
   ['Android Hermes bundle', 'size', 'hermes', 'kB', 1.15],
   ['web JS gzip, floor also tree-shaken', 'size', 'webJsGzipShakenFloor', 'kB'],
-  ['Android Hermes bundle, floor also tree-shaken', 'size', 'hermesShakenFloor', 'kB'],
   ['bytes before first screen', 'sample', 'bytesBeforeScreen', 'kB', 1.5],
   ['bytes before first screen, gzip server', 'sample', 'bytesBeforeScreenGzip', 'kB'],
   ['first contentful paint, CPU ×1', 'sample', 'fcp.cpu1', 'ms'],

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 
 import { startStaticServer } from '../tools/static_server.mjs';
+import { WEB_BUNDLER_FLAGS } from '../tools/web_export.mjs';
 import { ensureBaselineInstalled, exportBuild, hermesBytes, webJsBytes } from './builds.mjs';
 import { startGzipServer } from './gzip_server.mjs';
 import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
@@ -29,22 +30,20 @@ const builds = {
   appAndroid: path.join(out, 'app-android'),
   floorWeb: path.join(out, 'floor-web'),
   floorAndroid: path.join(out, 'floor-android'),
-  // The floor again, built with the same tree shaking as the app (.env), for the size rows.
+  // The floor's web build again, tree-shaken as the app's web build is, for a size row.
   floorWebShaken: path.join(out, 'floor-web-shaken'),
-  floorAndroidShaken: path.join(out, 'floor-android-shaken'),
 };
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 if (!process.argv.includes('--no-build')) {
   ensureBaselineInstalled(baselineDir);
   mkdirSync(out, { recursive: true });
-  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appWeb });
-  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
+  // The app as it ships: the web tree-shaken, the Hermes bundle not.
+  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appWeb, env: WEB_BUNDLER_FLAGS });
+  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { ...WEB_BUNDLER_FLAGS, EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
   exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
   exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
-  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: TREE_SHAKING });
-  exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroidShaken, env: TREE_SHAKING });
+  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: WEB_BUNDLER_FLAGS });
 }
 
 const servers = {
@@ -109,7 +108,6 @@ const sizes = {
   webJsGzip: { floor: floorJs.gzip, app: appJs.gzip },
   hermes: { floor: hermesBytes(builds.floorAndroid), app: hermesBytes(builds.appAndroid) },
   webJsGzipShakenFloor: { floor: webJsBytes(builds.floorWebShaken).gzip, app: appJs.gzip },
-  hermesShakenFloor: { floor: hermesBytes(builds.floorAndroidShaken), app: hermesBytes(builds.appAndroid) },
 };
 
 const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES, warmup: WARMUP_PUSHES });

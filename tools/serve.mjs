@@ -1,20 +1,16 @@
 // `npm start`: builds the production web export and serves it on 127.0.0.1.
-import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from './static_server.mjs';
+import { exportWeb } from './web_export.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const root = path.join(projectRoot, 'dist');
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: projectRoot,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
-  });
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  const status = exportWeb(root);
+  if (status !== 0) process.exit(status);
 }
 
 const port = Number(process.env.PORT ?? 8080);

@@ -22,14 +22,14 @@ step "unit and component tests"
 npx jest --ci
 
 # Every export clears the bundler cache: build options are inlined into the bundle.
+# The web exports are tree-shaken (tools/web_export.mjs); the native bundles are not.
 step "web export (production)"
-npx expo export --clear --platform web --output-dir dist >/dev/null
+node tools/web_export.mjs dist >/dev/null
 
 step "web export for the browser tests (simulated ads, test hooks)"
-EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 \
-  npx expo export --clear --platform web --output-dir dist-sim >/dev/null
+EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/web_export.mjs dist-sim >/dev/null
 
-step "native bundles (Android, iOS)"
+step "native bundles (Android, iOS), built without tree shaking"
 npx expo export --clear --platform android --output-dir dist-android >/dev/null
 npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
 
