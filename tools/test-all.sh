@@ -32,6 +32,7 @@ EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/
 step "native bundles (Android, iOS), built without tree shaking"
 npx expo export --clear --platform android --output-dir dist-android >/dev/null
 npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
+node tools/check_bundle_shaking.mjs --web dist dist-android dist-ios
 
 step "native projects (expo prebuild into a scratch copy)"
 node tools/check_native_config.mjs
