@@ -6,6 +6,9 @@ export CI=1
 
 step() { printf '\n== %s\n' "$*"; }
 
+step "dependencies at the versions the Expo SDK names"
+npx expo install --check
+
 step "type check"
 npx tsc --noEmit -p .
 
