@@ -242,6 +242,25 @@ describe('consent before the first ad request', () => {
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(3);
   });
 
+  test('a set-up that fails holds no request back and is not tried again', async () => {
+    initialize.mockRejectedValue(new Error('set-up failed'));
+    consent.requestInfoUpdate.mockResolvedValue(info('NOT_REQUIRED', true));
+    consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info('NOT_REQUIRED', true));
+    placeBanner();
+    loadInterstitialAd(A);
+    await act(flush);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(loadsSent().map(([, id]) => id)).toEqual([inUse(A)]);
+    expect(bannerViews()).toHaveLength(1);
+    expect(lines().filter((line) => line.includes('failed'))).toEqual([]);
+
+    // The SDK sets itself up on its first request: later requests go straight out.
+    plugin.loadInterstitialAd(B, {}, { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() });
+    await flush();
+    expect(loadsSent()).toHaveLength(2);
+    expect(initialize).toHaveBeenCalledTimes(1);
+  });
+
   test('requests made while consent is pending go out once each, in order, after one set-up', async () => {
     const answer = deferred<Info>();
     consent.requestInfoUpdate.mockReturnValue(answer.promise);
