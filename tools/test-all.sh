@@ -26,8 +26,8 @@ npx jest --ci
 
 # Every export clears the bundler cache: build options are inlined into the bundle.
 # The web exports are tree-shaken (tools/web_export.mjs); the native bundles are not.
-step "web export (production)"
-node tools/web_export.mjs dist >/dev/null
+step "web export (production, with its service worker)"
+npm run --silent web:build >/dev/null
 
 step "web export for the browser tests (simulated ads, test hooks)"
 EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/web_export.mjs dist-sim >/dev/null

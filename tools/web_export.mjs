@@ -1,4 +1,5 @@
-// The production web export, and the one place where the bundler's experimental options are set.
+// The web export (npm run web:build adds its service worker), and the one place where the
+// bundler's experimental options are set.
 // They drop the modules and exports the app never uses, and the browser tests run exactly this
 // bundle. The phone bundles (expo export --platform android|ios, expo run, eas build) are built
 // without them: no test here runs a tree-shaken Hermes bundle.
