@@ -1,11 +1,12 @@
 // The pages, all in one chunk of the web export: fetched once, when the first page is shown or
 // after the splash picture (lazy_page.tsx). One chunk rather than one per page: the entry then
 // shares no code with several chunks, which the bundler would put in a chunk loaded at start.
+// A chunk that fails to arrive is fetched again, a few times, by a fresh import each time.
 import { lazyPage } from './lazy_page';
+import { sharedRetryingLoad } from './retrying_load';
 
 type Pages = typeof import('./all_pages');
-let pages: Promise<Pages> | undefined;
-const load = () => (pages ??= import('./all_pages'));
+const load = sharedRetryingLoad(() => import('./all_pages'));
 
 export const Hud2dedosWidget = lazyPage(load, (m: Pages) => m.Hud2dedosWidget);
 export const Hud3dedosWidget = lazyPage(load, (m: Pages) => m.Hud3dedosWidget);
