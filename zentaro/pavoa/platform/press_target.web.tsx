@@ -11,7 +11,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 import { viewLooks } from './plain_view.web';
 import type { PressTargetProps } from './press_target_props';
 
-type Click = { stopPropagation(): void; altKey: boolean };
+type Click = { stopPropagation(): void; altKey: boolean; timeStamp: number; clientX: number; clientY: number };
 type Key = { key: string };
 type PointerDown = { button: number };
 
@@ -39,7 +39,7 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
     onClick: (event: Click) => {
       // The press is this button's alone, not the page's around it.
       event.stopPropagation();
-      if (!event.altKey) onPress();
+      if (!event.altKey) onPress({ time: event.timeStamp, x: event.clientX, y: event.clientY });
     },
     onPointerDown: hold,
     onKeyDown: (event: Key) => activates(event) && onPressedChange(true),
