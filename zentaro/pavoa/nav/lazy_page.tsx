@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { firstScreenShown } from '../platform/fonts';
-import { afterNextPaint } from '../platform/after_next_paint';
+import { firstScreenShown } from '../platform/fonts/fonts';
+import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { MessagePage, useTextLanguage } from '../message_page';
 import { pageLoadTexts } from '../page_load_texts';
 import { TRY_AGAIN_EVERY } from './retrying_load';
