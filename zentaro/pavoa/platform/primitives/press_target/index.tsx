@@ -4,8 +4,8 @@ import { Pressable, type GestureResponderEvent } from 'react-native';
 import type { PressPoint } from '../../../press_gate';
 import type { PressTargetProps } from './types';
 
-// A press fired by code rather than a finger comes without its touch: it has no place, so it is
-// never taken for the second tap of another press.
+// A press that is no touch (a screen reader's activation, a press fired by code) has no time or
+// place of a touch, so it is never taken for the second tap of another press.
 function pressPoint(event: GestureResponderEvent | undefined): PressPoint {
   const touch = event?.nativeEvent;
   return touch ? { time: touch.timestamp, x: touch.pageX, y: touch.pageY } : { time: Date.now(), x: NaN, y: NaN };
