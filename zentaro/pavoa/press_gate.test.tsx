@@ -7,7 +7,7 @@ import { DOUBLE_PRESS_SLOP, DOUBLE_PRESS_TIME } from './press_gate';
 
 const touch = (timestamp: number, pageX: number, pageY: number) => ({ nativeEvent: { timestamp, pageX, pageY } });
 
-function pressWithTouch(app: AppAtHome, route: string, label: string, event: ReturnType<typeof touch> | undefined) {
+function pressWithTouch(app: AppAtHome, route: string, label: string, event: object | undefined) {
   const button = app.top(route).getByRole('button', { name: label });
   return act(async () => {
     if (event) fireEvent.press(button, event);
@@ -52,6 +52,14 @@ describe('a press belongs to the page it was made on (phone)', () => {
     expect(app.top('Samsung').queryByTestId('pv-button-spinner')).toBeNull();
     await pressWithTouch(app, 'Samsung', 'VOLTAR', touch(base + 500, 100, 300));
     expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', 'Samsung', 'Sensibilidades']);
+  });
+
+  test('a screen reader\'s activation, which has no touch, is taken at once on a page a touch just opened', async () => {
+    const base = nextBase();
+    const app = await brandPageOpenedAt(base);
+    await pressWithTouch(app, 'Samsung', 'VOLTAR', { nativeEvent: { actionName: 'activate' } });
+    expect(app.stack().at(-1)).toBe('Sensibilidades');
+    expect(app.stack()).toHaveLength(4);
   });
 
   test('a page opened without a press, and a press fired without a touch, take presses at once', async () => {
