@@ -113,14 +113,37 @@ async function measureSecondVisits() {
 
 await measureSecondVisits();
 
-for (const press of ['sensitivities', 'brand', 'maps']) {
-  console.log(`Press → next page, ${press} ...`);
-  await alternate(RUNS.press, async (subject, side) => {
-    const scenario = subject.presses[press];
-    const server = scenario.simulatedAds ? servers.appSim : servers[side];
-    add(`press.${press}`, side, await pressToPage(browser, { ...scenario, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages }));
-  });
+// Cold starts by a page's address, against the floor's start, at CPU ×1 and ×4.
+async function measureAddressStarts() {
+  for (const cpu of [1, 4]) {
+    for (const start of Object.keys(APP.addressStarts)) {
+      console.log(`Cold start by address, ${APP.addressStarts[start].path}, CPU ×${cpu} ...`);
+      await alternate(RUNS.load, async (subject, side) => {
+        const { path: startPath, probe } = subject.addressStarts[start];
+        const r = await coldLoad(browser, { url: servers[side].url + startPath, probe, cpu, network: false });
+        add(`address.${start}.cpu${cpu}`, side, r.visible);
+      });
+    }
+  }
 }
+
+// Press → next page at CPU ×1 (keys "press.<press>") and ×4 ("press.<press>.cpu4").
+async function measurePresses() {
+  for (const cpu of [1, 4]) {
+    for (const press of ['sensitivities', 'brand', 'maps']) {
+      console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
+      await alternate(RUNS.press, async (subject, side) => {
+        const scenario = subject.presses[press];
+        const server = scenario.simulatedAds ? servers.appSim : servers[side];
+        const ms = await pressToPage(browser, { ...scenario, cpu, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages });
+        add(cpu === 1 ? `press.${press}` : `press.${press}.cpu${cpu}`, side, ms);
+      });
+    }
+  }
+}
+
+await measureAddressStarts();
+await measurePresses();
 
 console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {
