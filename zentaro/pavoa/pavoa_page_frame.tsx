@@ -12,6 +12,7 @@ import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, usePageWidth } from './page_column';
+import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
@@ -90,6 +91,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
+  // Made with the page: it knows the press that opened it.
+  const [pressGate] = useState(() => new PressGate());
   const insets = useContext(SafeAreaInsetsContext);
   // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
   // background still span the screen, and so does the scrolling box, so that the wheel or a
@@ -125,39 +128,41 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
-    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
-      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-      <PlainView
-        testID="page-frame"
-        style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
-      >
-        {banner}
-        <View
-          testID="page-content-area"
-          role="main"
-          // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, Math.min(layout.width, pageWidth) - 2 * sideMargin))}
-          style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+    <PressGateContext.Provider value={pressGate}>
+      <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+        {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+        <PlainView
+          testID="page-frame"
+          style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
         >
-          {background}
-          <PageColumnWidthContext.Provider value={columnWidth}>
-            {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
-            <ScrollColumn
-              testID="page-content"
-              style={styles.fill}
-              ownLayer={arrangement.kind === 'scrolling'}
-              contentContainerStyle={[
-                arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
-                inFrame,
-                registeredStyle({ paddingBottom: barRoom }),
-              ]}
-            >
-              {children}
-            </ScrollColumn>
-          </PageColumnWidthContext.Provider>
-        </View>
-      </PlainView>
-    </TapCatcher>
+          {banner}
+          <View
+            testID="page-content-area"
+            role="main"
+            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, Math.min(layout.width, pageWidth) - 2 * sideMargin))}
+            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+          >
+            {background}
+            <PageColumnWidthContext.Provider value={columnWidth}>
+              {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
+              <ScrollColumn
+                testID="page-content"
+                style={styles.fill}
+                ownLayer={arrangement.kind === 'scrolling'}
+                contentContainerStyle={[
+                  arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                  inFrame,
+                  registeredStyle({ paddingBottom: barRoom }),
+                ]}
+              >
+                {children}
+              </ScrollColumn>
+            </PageColumnWidthContext.Provider>
+          </View>
+        </PlainView>
+      </TapCatcher>
+    </PressGateContext.Provider>
   );
 }
 

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { createElement, viewBaseLooks } from '../react_native_web';
 import type { PressTargetProps } from './types';
 
-type Click = { stopPropagation(): void };
+type Click = { stopPropagation(): void; timeStamp: number; clientX: number; clientY: number };
 type Key = { key: string };
 type PointerDown = { button: number };
 
@@ -38,7 +38,7 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
       // The press is this button's alone, not the page's around it. A click with a modifier key
       // held (Alt, Ctrl, Shift, Meta) is a press like any other, as a tap is on the phone.
       event.stopPropagation();
-      onPress();
+      onPress({ time: event.timeStamp, x: event.clientX, y: event.clientY });
     },
     onPointerDown: hold,
     onKeyDown: (event: Key) => activates(event) && onPressedChange(true),
