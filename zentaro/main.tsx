@@ -1,19 +1,22 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
+  formatLanguageTag,
   localeTextForm,
   LocalizationsContext,
   PVLocalizationsDelegate,
   resolveLocale,
   supportedLocales,
+  type LanguageCode,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/current_ads_plugin';
-import { registerFonts } from './pavoa/platform/fonts';
+import { showDocumentLanguage } from './pavoa/platform/document_language';
+import { languageShown, registerFonts } from './pavoa/platform/fonts';
 import { MessageAreaProvider } from './pavoa/platform/message_area';
 import { usePreferredLocales } from './pavoa/platform/preferred_locales';
 
@@ -74,11 +77,18 @@ export function MyApp() {
 function useResolvedLocalizations() {
   const resolved = resolveLocale(usePreferredLocales(), supportedLocales);
   const textForm = localeTextForm(resolved);
-  return useMemo(() => {
+  const localizations = useMemo(() => {
     const delegate = new PVLocalizationsDelegate();
     const locale = delegate.isSupported(resolved) ? resolved : supportedLocales[0];
     return delegate.load(locale).value;
     // The accessor is kept for as long as the resolved locale stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textForm]);
+  // Web: the page says its language before the frame that shows texts in it, and the faces of
+  // its scripts come with the pages' faces.
+  useLayoutEffect(() => {
+    showDocumentLanguage(formatLanguageTag(localizations.locale));
+    languageShown(localeTextForm(localizations.locale) as LanguageCode);
+  }, [localizations]);
+  return localizations;
 }

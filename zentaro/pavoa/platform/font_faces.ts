@@ -2,7 +2,8 @@
 // to the letters the app draws (npm run fonts); and the web build's faces for the scripts that
 // a family lacks.
 // Pure data, so that the build config, the font tool and tests can read it without React Native.
-//
+import type { LanguageCode } from '../internationalization/translations_map';
+
 // Each face has two native names: Android finds an embedded font by its file
 // name, iOS by the PostScript name stored inside the file. The web build
 // registers each face under its file name.
@@ -61,7 +62,7 @@ export const embeddedFontFaces: readonly EmbeddedFace[] = fontFamilies.flatMap((
 
 // The scripts of the table's columns that a family's own face lacks: Devanagari and Chinese in
 // all three, Cyrillic in Readex Pro. A phone draws their letters in its own fonts, letter by
-// letter, at the text's weight. A browser may have no such font, and would then draw the cut
+// letter, so the app ships none for them there. A browser may have no such font, and would then draw the cut
 // face's empty missing-letter shape: so on the web each family is given, under its own name, a
 // face of the same weight for each script it lacks. The browser fetches one only when a text on
 // screen has a letter of its script's blocks (unicode-range): a page in a Latin-letter language
@@ -91,6 +92,18 @@ export const scriptBlocks: Readonly<Record<PVScript, readonly (readonly [number,
     [0xf900, 0xfaff],
     [0xff00, 0xffef],
   ],
+};
+
+/** The scripts of a language column's letters, besides Latin. */
+export const languageScripts: Readonly<Record<LanguageCode, readonly PVScript[]>> = {
+  pt: [],
+  en: [],
+  es: [],
+  hi: ['Devanagari'],
+  ty: [],
+  ru: ['Cyrillic'],
+  id: [],
+  zh_Hans: ['Han'],
 };
 
 export function inScript(script: PVScript, codePoint: number): boolean {
