@@ -14,11 +14,11 @@ import {
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
-import { AdsOverlay } from './pavoa/platform/current_ads_plugin';
-import { showDocumentLanguage } from './pavoa/platform/document_language';
-import { languageShown, registerFonts } from './pavoa/platform/fonts';
-import { MessageAreaProvider } from './pavoa/platform/message_area';
-import { usePreferredLocales } from './pavoa/platform/preferred_locales';
+import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
+import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
+import { showDocumentLanguage } from './pavoa/platform/locale/document_language';
+import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
+import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
 
 export { AppStateNotifier } from './app_state_notifier';
 

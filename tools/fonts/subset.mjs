@@ -14,9 +14,9 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const loadTs = require('./load_ts.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
-const { embeddedFontFaces, scriptFaces, inScript } = loadTs(path.join(root, 'zentaro/pavoa/platform/font_faces.ts'));
-const { charactersToKeep } = loadTs(path.join(root, 'zentaro/pavoa/platform/font_texts.ts'));
-const { iconFonts } = loadTs(path.join(root, 'zentaro/pavoa/platform/icon_glyphs.ts'));
+const { embeddedFontFaces, scriptFaces, inScript } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_faces.ts'));
+const { charactersToKeep } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_texts.ts'));
+const { iconFonts } = loadTs(path.join(root, 'zentaro/pavoa/platform/icons/icon_glyphs.ts'));
 const { kTranslationsMap } = loadTs(path.join(root, 'zentaro/pavoa/internationalization/translations_map.ts'));
 
 const check = process.argv.includes('--check');

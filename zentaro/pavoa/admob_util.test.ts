@@ -9,8 +9,8 @@ import {
   runInterstitialStep,
   showInterstitialAd,
 } from './admob_util';
-import type { AdsPlatform } from './platform/ads_plugin';
-import { fakeAdError, installFakeAdsPlugin, type FakeAdsPlugin, type FakeInterstitialAd } from './platform/testing/fake_ads_plugin';
+import type { AdsPlatform } from './platform/ads/ads_plugin';
+import { fakeAdError, installFakeAdsPlugin, type FakeAdsPlugin, type FakeInterstitialAd } from '../../test_support/fake_ads_plugin';
 
 const A = adSettings.interstitialAdUnitId;
 const B = adSettings.secondInterstitialAdUnitId;

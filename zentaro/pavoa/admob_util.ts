@@ -2,10 +2,10 @@
 // every page preloads through here and the five ad-gated controls show through here.
 import { adSettings } from './ad_settings';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
-import type { InterstitialAdHandle } from './platform/ads_plugin';
-import { adsPlugin } from './platform/current_ads_plugin';
-import { fontStyle } from './platform/fonts';
-import type { MessageBar, ShowMessageBar } from './platform/message_area';
+import type { InterstitialAdHandle } from './platform/ads/ads_plugin';
+import { adsPlugin } from './platform/ads/current_ads_plugin';
+import { fontStyle } from './platform/fonts/fonts';
+import type { MessageBar, ShowMessageBar } from './platform/messages/message_area';
 
 // The ad that loaded and has not been dismissed or failed to show; it stays set while on screen.
 let loadedInterstitial: InterstitialAdHandle | undefined;

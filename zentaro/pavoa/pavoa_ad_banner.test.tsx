@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { PavoaAdBanner } from './pavoa_ad_banner';
-import type { AdsPlatform } from './platform/ads_plugin';
-import { fakeAdError, installFakeAdsPlugin, type FakeAdsOptions, type FakeAdsPlugin } from './platform/testing/fake_ads_plugin';
+import type { AdsPlatform } from './platform/ads/ads_plugin';
+import { fakeAdError, installFakeAdsPlugin, type FakeAdsOptions, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
 
 const OWN_ID = 'ca-app-pub-1234567890123456/1234567890';
 const LOADING_TEXT = 'Ad Loading... \n\n';

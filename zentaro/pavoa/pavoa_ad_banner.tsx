@@ -3,11 +3,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AdViewControl, BannerAdHandle } from './platform/ads_plugin';
-import { afterFirstFrame } from './platform/after_first_frame';
-import { adsPlugin } from './platform/current_ads_plugin';
-import { PlainText } from './platform/plain_text';
-import { PlainView } from './platform/plain_view';
+import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
+import { afterFirstFrame } from './platform/frames/after_first_frame';
+import { adsPlugin } from './platform/ads/current_ads_plugin';
+import { PlainText } from './platform/primitives/plain_text';
+import { PlainView } from './platform/primitives/plain_view';
 
 export interface PavoaAdBannerProps {
   readonly useTestAd: boolean;

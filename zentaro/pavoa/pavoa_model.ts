@@ -1,5 +1,5 @@
 // The base of every page model, and how a page state creates its model.
-import { FocusNode } from './platform/focus_node';
+import { FocusNode } from './platform/focus/focus_node';
 
 // What a page hands its model's one-time initialisation.
 export interface PageContext {

@@ -9,9 +9,9 @@ import type { PVRouter } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
-import { useShowMessageBar, type ShowMessageBar } from './platform/message_area';
-import { openAppAtHome, settle } from './platform/testing/app_under_test';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from './platform/testing/fake_ads_plugin';
+import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
+import { openAppAtHome, settle } from '../../test_support/app_under_test';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
 
 jest.useFakeTimers();
 

@@ -11,14 +11,14 @@ import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PageColumnWidthContext } from './page_column';
-import { afterFirstFrame } from './platform/after_first_frame';
-import { decorativeImage } from './platform/image_accessibility';
-import { useMessageBarRoom } from './platform/message_area';
-import { PVImage } from './platform/pv_image';
-import { registeredStyle } from './platform/registered_style';
-import { PlainView } from './platform/plain_view';
-import { ScrollColumn } from './platform/scroll_column';
-import { TapCatcher } from './platform/tap_catcher';
+import { afterFirstFrame } from './platform/frames/after_first_frame';
+import { decorativeImage } from './platform/primitives/image_accessibility';
+import { useMessageBarRoom } from './platform/messages/message_area';
+import { PVImage } from './platform/primitives/pv_image';
+import { registeredStyle } from './platform/primitives/registered_style';
+import { PlainView } from './platform/primitives/plain_view';
+import { ScrollColumn } from './platform/primitives/scroll_column';
+import { TapCatcher } from './platform/primitives/tap_catcher';
 
 export type ContentArrangement = { readonly kind: 'centred'; readonly sideMargin: 0 | 25 } | { readonly kind: 'scrolling' };
 

@@ -1,8 +1,8 @@
 import { Appearance, Platform, type TextStyle } from 'react-native';
 
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type OverrideProps } from './pavoa_theme';
-import { fontStyle } from './platform/fonts';
-import { nativeFace } from './platform/testing/native_face';
+import { fontStyle } from './platform/fonts/fonts';
+import { nativeFace } from '../../test_support/native_face';
 
 const bodyMedium = () => PavoaTheme.of().bodyMedium;
 

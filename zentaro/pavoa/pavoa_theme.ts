@@ -15,9 +15,9 @@
 
 import type { ColorValue, TextStyle } from 'react-native';
 
-import { fontStyle, fontWeightOf, type PVFontFamily, type PVFontWeight, type PVTextStyle } from './platform/fonts';
+import { fontStyle, fontWeightOf, type PVFontFamily, type PVFontWeight, type PVTextStyle } from './platform/fonts/fonts';
 
-export type { PVFontFamily, PVFontWeight, PVTextStyle } from './platform/fonts';
+export type { PVFontFamily, PVFontWeight, PVTextStyle } from './platform/fonts/fonts';
 
 /** A kit colour, 0xAARRGGBB. */
 export type PVColor = number;

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react
 import { PageColumnWidthContext } from './page_column';
 import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
-import { nativeFace } from './platform/testing/native_face';
+import { nativeFace } from '../../test_support/native_face';
 
 const label = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xff39d2c0, fontSize: 18 });
 

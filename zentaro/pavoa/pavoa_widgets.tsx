@@ -20,12 +20,12 @@ import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type Vie
 
 import { usePageColumnWidth } from './page_column';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
-import { AutoShrinkText } from './platform/auto_shrink_text';
-import { showBusyUnlessSettled } from './platform/busy_look';
-import { IconColorContext } from './platform/icons';
-import { PressTarget } from './platform/press_target';
-import { PlainView } from './platform/plain_view';
-import { registeredStyle } from './platform/registered_style';
+import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
+import { showBusyUnlessSettled } from './platform/frames/busy_look';
+import { IconColorContext } from './platform/icons/icons';
+import { PressTarget } from './platform/primitives/press_target';
+import { PlainView } from './platform/primitives/plain_view';
+import { registeredStyle } from './platform/primitives/registered_style';
 
 /** Insets by side, start and end following the reading direction. */
 export interface PVEdgeInsets {

@@ -13,7 +13,7 @@ import { pixelTable } from '../pavoa/internationalization/groups/group_19_pixel'
 import { samsungTable } from '../pavoa/internationalization/groups/group_13_samsung';
 import { xiaomiTable } from '../pavoa/internationalization/groups/group_17_xiaomi';
 import { BRAND_SENSITIVITIES, type BrandPageData, type BrandRouteName } from './brand_sensitivities';
-import { startRouterApp, watchAdsInEachTest } from './testing/router_app';
+import { startRouterApp, watchAdsInEachTest } from '../../test_support/router_app';
 
 jest.useFakeTimers();
 

@@ -9,10 +9,10 @@ import type { PavoaPageModel } from '../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
-import { PVIcon } from '../pavoa/platform/icons';
-import { PlainText } from '../pavoa/platform/plain_text';
-import { PlainView } from '../pavoa/platform/plain_view';
-import { registeredStyle } from '../pavoa/platform/registered_style';
+import { PVIcon } from '../pavoa/platform/icons/icons';
+import { PlainText } from '../pavoa/platform/primitives/plain_text';
+import { PlainView } from '../pavoa/platform/primitives/plain_view';
+import { registeredStyle } from '../pavoa/platform/primitives/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
 

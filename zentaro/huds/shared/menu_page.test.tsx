@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
 import * as admobUtil from '../../pavoa/admob_util';
-import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { openAppAtHome as startAppAtHome, settle } from '../../pavoa/platform/testing/app_under_test';
+import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../../test_support/fake_ads_plugin';
+import { openAppAtHome as startAppAtHome, settle } from '../../../test_support/app_under_test';
 
 jest.useFakeTimers();
 

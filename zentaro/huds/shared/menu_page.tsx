@@ -9,7 +9,7 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
-import { PVIcon } from '../../pavoa/platform/icons';
+import { PVIcon } from '../../pavoa/platform/icons/icons';
 
 export const MENU_ICON_SIZE = 100;
 export const MENU_BUTTON_ICON_SIZE = 15;

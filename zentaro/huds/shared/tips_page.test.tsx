@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
-import { installFakeAdsPlugin } from '../../pavoa/platform/testing/fake_ads_plugin';
-import { openAppAtHome as startAppAtHome } from '../../pavoa/platform/testing/app_under_test';
+import { installFakeAdsPlugin } from '../../../test_support/fake_ads_plugin';
+import { openAppAtHome as startAppAtHome } from '../../../test_support/app_under_test';
 
 jest.useFakeTimers();
 

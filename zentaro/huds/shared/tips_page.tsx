@@ -10,10 +10,10 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
-import { PVIcon } from '../../pavoa/platform/icons';
-import { describedImage } from '../../pavoa/platform/image_accessibility';
-import { PVImage } from '../../pavoa/platform/pv_image';
-import type { PVImageSource } from '../../pavoa/platform/pv_image_props';
+import { PVIcon } from '../../pavoa/platform/icons/icons';
+import { describedImage } from '../../pavoa/platform/primitives/image_accessibility';
+import { PVImage } from '../../pavoa/platform/primitives/pv_image';
+import type { PVImageSource } from '../../pavoa/platform/primitives/pv_image/types';
 import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
 
 export interface TipsBoxData {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { openAppAtHome, pressButton as press, settle, startPageTest, type AppAtHome, type PageTestRig } from '../../pavoa/platform/testing/app_under_test';
+import { openAppAtHome, pressButton as press, settle, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
 import { ConfiguracoesModel } from './configuracoes_model';
 
 jest.useFakeTimers();

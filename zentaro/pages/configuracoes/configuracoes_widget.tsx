@@ -12,11 +12,11 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_pag
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
-import { fontStyle } from '../../pavoa/platform/fonts';
-import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons';
-import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/message_area';
-import { PrivacyOptionsEntry } from '../../pavoa/platform/privacy_options_entry';
-import { PVSlider } from '../../pavoa/platform/pv_slider';
+import { fontStyle } from '../../pavoa/platform/fonts/fonts';
+import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons/icons';
+import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
+import { PrivacyOptionsEntry } from '../../pavoa/platform/ads/privacy_options_entry';
+import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 
 const RED: PVColor = 0xffec0a0f;

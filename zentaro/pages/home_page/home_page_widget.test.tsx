@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { openAppAtHome, pressButton as press, startPageTest, type AppAtHome, type PageTestRig } from '../../pavoa/platform/testing/app_under_test';
+import { openAppAtHome, pressButton as press, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
 import { HomePageModel } from './home_page_model';
 
 jest.useFakeTimers();

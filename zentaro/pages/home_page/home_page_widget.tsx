@@ -10,10 +10,10 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_pag
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { insetsOnly, PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
-import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons';
-import { describedImage } from '../../pavoa/platform/image_accessibility';
-import { useShowMessageBar } from '../../pavoa/platform/message_area';
-import { PVImage } from '../../pavoa/platform/pv_image';
+import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons/icons';
+import { describedImage } from '../../pavoa/platform/primitives/image_accessibility';
+import { useShowMessageBar } from '../../pavoa/platform/messages/message_area';
+import { PVImage } from '../../pavoa/platform/primitives/pv_image';
 import { HomePageModel } from './home_page_model';
 
 const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');

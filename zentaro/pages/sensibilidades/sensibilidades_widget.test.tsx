@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../sensibilidades/testing/router_app';
+import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../../test_support/router_app';
 
 jest.useFakeTimers();
 

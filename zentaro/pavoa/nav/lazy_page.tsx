@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 
-import { firstScreenShown } from '../platform/fonts';
-import { afterNextPaint } from '../platform/after_next_paint';
+import { firstScreenShown } from '../platform/fonts/fonts';
+import { afterNextPaint } from '../platform/frames/after_next_paint';
 
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
 // parses and runs only what the splash needs. Once loaded it draws at once; before that its

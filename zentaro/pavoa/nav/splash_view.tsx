@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { firstScreenShown } from '../platform/fonts';
-import { PVImage } from '../platform/pv_image';
-import { afterNextPaint } from '../platform/after_next_paint';
+import { firstScreenShown } from '../platform/fonts/fonts';
+import { PVImage } from '../platform/primitives/pv_image';
+import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { splashPicture } from './splash_picture';
 
 // Black, the animation contained and centred; nothing to press. Only once the picture is up

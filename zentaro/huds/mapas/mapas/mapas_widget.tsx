@@ -1,4 +1,4 @@
-import { PVGlyphIcon, PVIcon } from '../../../pavoa/platform/icons';
+import { PVGlyphIcon, PVIcon } from '../../../pavoa/platform/icons/icons';
 import { MENU_BUTTON_ICON_SIZE, MENU_ICON_COLOR, MENU_ICON_SIZE, MenuPage, type MenuPageData } from '../../shared/menu_page';
 import { MapasModel } from './mapas_model';
 

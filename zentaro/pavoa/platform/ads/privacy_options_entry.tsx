@@ -1,0 +1,42 @@
+// A text button that opens the ads consent's privacy options form. It appears only where the
+// consent information says the app must offer one (on the phone, in regions whose law asks for it).
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { localeTextForm } from '../../internationalization/locale';
+import { PVLocalizations } from '../../internationalization/localizations';
+import { colorFromArgb, type PVColor } from '../../pavoa_theme';
+import { privacyOptionsLabel } from './consent_labels';
+import { adsPlugin } from './current_ads_plugin';
+import { fontStyle } from '../fonts/fonts';
+
+const TEXT_COLOR: PVColor = 0xff070707;
+
+export function PrivacyOptionsEntry() {
+  const options = adsPlugin().privacyOptions;
+  const [required, setRequired] = useState(false);
+  const language = localeTextForm(PVLocalizations.of().locale);
+
+  useEffect(() => {
+    let shown = true;
+    void options?.isRequired().then((answer) => {
+      if (shown) setRequired(answer);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [options]);
+
+  if (options === undefined || !required) return null;
+  const label = privacyOptionsLabel(language);
+  return (
+    <Pressable testID="privacy-options-entry" accessibilityRole="button" style={styles.entry} onPress={() => void options.show()}>
+      <Text style={[fontStyle('Readex Pro', { color: colorFromArgb(TEXT_COLOR), fontSize: 14 }), styles.label]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 16 },
+  label: { textDecorationLine: 'underline' },
+});

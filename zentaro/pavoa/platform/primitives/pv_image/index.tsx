@@ -1,0 +1,8 @@
+// The phone's pictures: the image library, which animates GIFs on both phones.
+import { Image } from 'expo-image';
+
+import type { PVImageProps } from './types';
+
+export function PVImage(props: PVImageProps) {
+  return <Image {...props} />;
+}

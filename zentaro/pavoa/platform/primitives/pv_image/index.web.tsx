@@ -1,0 +1,26 @@
+// The browser's pictures: its own <img>, which animates GIFs itself and fits by object-fit, in a
+// box that takes the layout style. The image library's web code would add some 30 kB for
+// nothing the app uses.
+import type { SyntheticEvent } from 'react';
+import { View } from 'react-native';
+
+import { imageAddress, type PVImageProps } from './types';
+
+export function PVImage({ source, contentFit, style, onLoad, accessibilityLabel, ...box }: PVImageProps) {
+  const loaded = onLoad && ((event: SyntheticEvent<HTMLImageElement>) => {
+    const { naturalWidth, naturalHeight } = event.currentTarget;
+    onLoad({ source: { width: naturalWidth, height: naturalHeight } });
+  });
+  return (
+    <View {...box} style={[{ overflow: 'hidden' }, style]}>
+      <img
+        src={imageAddress(source)}
+        // The image's name for screen readers; empty for a decorative one.
+        alt={accessibilityLabel}
+        loading="lazy"
+        onLoad={loaded}
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: contentFit }}
+      />
+    </View>
+  );
+}

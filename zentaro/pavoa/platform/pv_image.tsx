@@ -1,8 +1,0 @@
-// The phone's pictures: the image library, which animates GIFs on both phones.
-import { Image } from 'expo-image';
-
-import type { PVImageProps } from './pv_image_props';
-
-export function PVImage(props: PVImageProps) {
-  return <Image {...props} />;
-}
