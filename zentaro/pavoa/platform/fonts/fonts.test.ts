@@ -6,7 +6,8 @@ import appConfig from '../../../../app.config';
 import { ACTIVATED_TEXT, ACTIVATING_TEXT } from '../../../pages/configuracoes/configuracoes_widget';
 import { INTERSTITIAL_ERROR_TEXT } from '../../admob_util';
 import { kTranslationsMap, type LanguageCode } from '../../internationalization/translations_map';
-import { embeddedFontFaces, inScript, scriptFaces, scriptFacesOf, scripts } from './font_faces';
+import { embeddedFontFaces } from './font_faces';
+import { inScript, languageScripts, scriptFaces, scriptFacesOf, scripts } from './script_faces';
 import { charactersToKeep, FIXED_TEXTS, sideTableTexts, textsToDraw } from './font_texts';
 import { readCodePoints } from '../../../../test_support/font_files';
 import { webFaceNames } from './font_registration.web';
@@ -130,6 +131,15 @@ describe('faces cut down to the app\'s letters', () => {
     ];
     const inBlocks = [...new Set(texts.flatMap((text) => [...text]))].filter((c) => scripts.some((s) => inScript(s, c.codePointAt(0)!)));
     expect(inBlocks).toEqual([]);
+  });
+
+  test('each language names the scripts of its letters', () => {
+    const languages = Object.keys(languageScripts) as LanguageCode[];
+    const used = (lang: LanguageCode) => {
+      const points = [...table.values()].flatMap((row) => [...row[lang]].map((c) => c.codePointAt(0)!));
+      return scripts.filter((script) => points.some((p) => inScript(script, p)));
+    };
+    expect(Object.fromEntries(languages.map((lang) => [lang, used(lang)]))).toEqual(languageScripts);
   });
 
   test.each(scriptFaces.map((f) => [f.fileName, f] as const))('%s has the weight it is declared at', (_name, face) => {
