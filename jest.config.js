@@ -1,5 +1,6 @@
-// Every test runs twice, once as iOS and once as Android: the presets resolve platform files and
-// Platform.OS differently, and both phones ship.
+// Tests that reach a platform branch run twice, once as iOS and once as Android: the presets
+// resolve platform files and Platform.OS differently, and both phones ship. Tests of plain logic,
+// which reach no platform branch, run once: a second run would only repeat the first.
 const shared = {
   roots: ['<rootDir>/zentaro', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
@@ -8,10 +9,36 @@ const shared = {
   transform: { '\\.(PNG|JPG|JPEG)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
 };
 
+// Run under the iOS preset only. A test that renders components or calls code that reads
+// Platform.OS (fonts, icons, the ads plugin, pages) belongs under both, which is the default.
+const reachNoPlatformBranch = [
+  'tools/ad_settings.test.ts',
+  'zentaro/app_state_notifier.test.ts',
+  'zentaro/huds/shared/picture_fit.test.ts',
+  'zentaro/pavoa/internationalization/groups/brand_rows.test.ts',
+  'zentaro/pavoa/internationalization/locale_resolution.test.ts',
+  'zentaro/pavoa/internationalization/localizations.test.ts',
+  'zentaro/pavoa/internationalization/translations_map.test.ts',
+  'zentaro/pavoa/nav/location_normalization.test.ts',
+  'zentaro/pavoa/nav/pv_parameters.test.ts',
+  'zentaro/pavoa/platform/build/build_extra.web.test.ts',
+  'zentaro/pavoa/platform/primitives/registered_style.test.ts',
+];
+// A renamed or removed file must leave this list too.
+for (const file of reachNoPlatformBranch) {
+  if (!require('fs').existsSync(require('path').join(__dirname, file))) throw new Error(`jest.config.js: no test file ${file}`);
+}
+const escape = (file) => file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 module.exports = {
   testTimeout: 30000,
   projects: [
     { ...shared, displayName: 'iOS', preset: 'jest-expo/ios' },
-    { ...shared, displayName: 'Android', preset: 'jest-expo/android' },
+    {
+      ...shared,
+      displayName: 'Android',
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: ['/node_modules/', ...reachNoPlatformBranch.map((file) => `<rootDir>/${escape(file)}$`)],
+    },
   ],
 };

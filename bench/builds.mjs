@@ -5,8 +5,18 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+// The floor pins exact versions; an install left from older pins is replaced, so that the floor
+// is always measured at the versions it names.
+function baselineInstallCurrent(baselineDir) {
+  const { dependencies } = JSON.parse(readFileSync(path.join(baselineDir, 'package.json'), 'utf8'));
+  return Object.entries(dependencies).every(([name, version]) => {
+    const installed = path.join(baselineDir, 'node_modules', name, 'package.json');
+    return existsSync(installed) && JSON.parse(readFileSync(installed, 'utf8')).version === version;
+  });
+}
+
 export function ensureBaselineInstalled(baselineDir) {
-  if (existsSync(path.join(baselineDir, 'node_modules', 'expo', 'package.json'))) return;
+  if (baselineInstallCurrent(baselineDir)) return;
   console.log('Installing the baseline app (bench/baseline) ...');
   run('npm', ['ci', '--no-audit', '--no-fund'], baselineDir, {});
 }

@@ -63,7 +63,11 @@ describe('the default web build', () => {
     });
     await page.goto(session.baseUrl + '/sensibilidades');
     await page.getByTestId('page-Sensibilidades').waitFor();
-    await page.waitForTimeout(300);
+    // The menu's own preload and banner have written their lines before the marks are cleared.
+    await page.waitForFunction(() => {
+      const marks = (window as unknown as { marks: Record<string, number> }).marks;
+      return marks['AdMob is not supported on this platform.'] !== undefined && marks['Unable to get size of anchored banner.'] !== undefined;
+    });
     await page.evaluate(() => {
       const marks = (window as unknown as { marks: Record<string, number> }).marks;
       for (const key of Object.keys(marks)) delete marks[key];

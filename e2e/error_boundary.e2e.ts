@@ -17,8 +17,8 @@ describe('a page that fails to build', () => {
   });
   afterAll(() => session.close());
 
-  async function openThrowingPage(locale: string): Promise<{ page: Page; errors: string[] }> {
-    const page = await session.newPage({ locale });
+  async function openThrowingPage(locale: string, colorScheme: 'light' | 'dark' = 'light'): Promise<{ page: Page; errors: string[] }> {
+    const page = await session.newPage({ locale, colorScheme });
     const errors: string[] = [];
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -27,18 +27,21 @@ describe('a page that fails to build', () => {
     return { page, errors };
   }
 
+  // The theme has one colour set: a system set to dark changes nothing.
   test.each([
-    ['pt-BR', 'Algo deu errado', 'PÁGINA INICIAL'],
-    ['en-US', 'Something went wrong', 'HOME PAGE'],
-    ['ru-RU', 'Что-то пошло не так', 'ГЛАВНАЯ'],
-  ])('in %s: a plain page on the theme background, the error logged once', async (locale, title, home) => {
-    const { page, errors } = await openThrowingPage(locale);
+    ['pt-BR', 'light', 'Algo deu errado', 'PÁGINA INICIAL'],
+    ['en-US', 'dark', 'Something went wrong', 'HOME PAGE'],
+    ['ru-RU', 'light', 'Что-то пошло не так', 'ГЛАВНАЯ'],
+  ] as const)('in %s with a %s system: a plain page on the theme background, the error logged once', async (locale, scheme, title, home) => {
+    const { page, errors } = await openThrowingPage(locale, scheme);
     const heading = page.getByText(title, { exact: true });
     expect(await heading.isVisible()).toBe(true);
     expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
     expect(await page.getByRole('button', { name: home, exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
-    await page.waitForTimeout(300);
+    // The error is logged as the error page is committed; once a later frame has answered, every
+    // console line written before it has arrived here.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     expect(errors.filter((line) => line.includes(THROWING_PAGE_ERROR))).toHaveLength(1);
     expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
   });

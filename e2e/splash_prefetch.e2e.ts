@@ -45,10 +45,13 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
 
   test.each(['/huds', '/sensibilidades'])('a deep link to %s fetches no splash picture', async (path) => {
     const page = await session.newPage();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(decodeURIComponent(request.url())));
     await page.goto(session.baseUrl + path);
     await page.locator('[data-testid^="page-"]').first().waitFor();
-    // Give a late request time to show up.
-    await page.waitForTimeout(500);
+    // A late request would keep the network busy: wait until it is quiet.
+    await page.waitForLoadState('networkidle');
+    expect(requested.filter((url) => url.includes(GIF))).toEqual([]);
     expect(await splashFetches(page)).toEqual([]);
   });
 });

@@ -32,11 +32,13 @@ export interface WatchedAds {
   preload: jest.SpyInstance;
 }
 
-// Per test: the scripted ads fake in the plugin's place and a spy on the page preload.
+// Per test: the interstitial state emptied (it is process-wide), the scripted ads fake in the
+// plugin's place and a spy on the page preload.
 export function watchAdsInEachTest(): WatchedAds {
   const watched = {} as WatchedAds;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    admobUtil.resetInterstitialAdsForTests();
     watched.fake = installFakeAdsPlugin();
     watched.preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
   });

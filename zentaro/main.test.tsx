@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { AppStateNotifier, MyApp, SPLASH_DURATION_MS } from './main';
 
@@ -49,4 +50,14 @@ test('the root shows the splash for its full time, then the home page in place, 
   expect(screen.getByRole('button', { name: 'SENSITIVITIES' })).toBeTruthy();
   await act(async () => mockDevice.set('fr', 'FR'));
   expect(screen.getByRole('button', { name: 'SENSIBILIDADES' })).toBeTruthy();
+});
+
+test('a zentaro://huds link that starts the app opens the HUD menu through the linking config, with nothing under it', async () => {
+  const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zentaro://huds');
+  render(<MyApp />);
+  await act(async () => {});
+  expect(initialUrl).toHaveBeenCalled();
+  expect(screen.getByTestId('page-HUDS')).toBeTruthy();
+  expect(screen.queryByTestId('page-HomePage', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryByTestId('splash-view', { includeHiddenElements: true })).toBeNull();
 });

@@ -1,51 +1,29 @@
 import type { Page } from 'playwright-core';
 
-import { kTranslationsMap, type LanguageCode } from '../../zentaro/pavoa/internationalization/translations_map';
+import {
+  kTranslationsMap,
+  localeTextForm,
+  parseLanguageTag,
+  resolveLocale,
+  supportedLocales,
+  type LanguageCode,
+  type TranslationKey,
+} from '../../zentaro/pavoa/internationalization';
 import { startApp, type AppSession } from '../support/browser';
 import { collectFaults, SeededRandom, stressSetting } from '../support/stress';
 
-// Generated lists of preferred languages (navigator.languages) against a reference of the
-// locale rule, written here from its steps. The home page's four labels tell the language.
+// Generated lists of preferred languages (navigator.languages): the language that the app's own
+// rule picks for the list's tags must be the one the page shows, at a fresh start and after the
+// browser's "languagechange". The rule itself has its table of cases in the unit tests; here the
+// browser adds its list, its event and the drawing. The home page's four labels tell the language.
 const setting = stressSetting('locales', { short: 200, long: 5000 }, { short: 90_000, long: 900_000 });
 
 interface Entry {
   readonly tag: string;
-  // What the tag says; undefined for an empty or malformed tag, which matches nothing.
-  readonly locale?: { readonly language: string; readonly script?: string; readonly region?: string };
 }
 
-const SUPPORTED: readonly { language: string; script?: string; code: LanguageCode }[] = [
-  { language: 'pt', code: 'pt' },
-  { language: 'en', code: 'en' },
-  { language: 'es', code: 'es' },
-  { language: 'hi', code: 'hi' },
-  { language: 'ty', code: 'ty' },
-  { language: 'ru', code: 'ru' },
-  { language: 'id', code: 'id' },
-  { language: 'zh', script: 'Hans', code: 'zh_Hans' },
-];
-
-// The rule, step by step. The supported list has no countries, so steps 3 and 6 find nothing
-// here, but they are kept as the rule has them.
-function referenceRule(entries: readonly Entry[]): LanguageCode {
-  const exactly = (s: (typeof SUPPORTED)[number], l: NonNullable<Entry['locale']>) =>
-    s.language === l.language && (s.script ?? '') === (l.script ?? '') && !l.region;
-  let languageOnly: LanguageCode | undefined;
-  const countryOnly: LanguageCode | undefined = undefined; // 6 never remembers one here
-  for (let i = 0; i < entries.length; i++) {
-    const wanted = entries[i].locale;
-    if (!wanted) continue;
-    const exact = SUPPORTED.find((s) => exactly(s, wanted));
-    if (exact) return exact.code; // 1
-    const byScript = wanted.script && SUPPORTED.find((s) => s.language === wanted.language && s.script === wanted.script);
-    if (byScript) return byScript.code; // 2
-    // 3: no supported locale has a country.
-    if (languageOnly) return languageOnly; // 4
-    languageOnly = SUPPORTED.find((s) => s.language === wanted.language)?.code; // 5
-    if (languageOnly && i === 0 && entries[1]?.locale?.language !== wanted.language) return languageOnly;
-  }
-  return languageOnly ?? countryOnly ?? 'pt';
-}
+const SUPPORTED = supportedLocales.map((locale) => localeTextForm(locale) as LanguageCode);
+const appRule = (entries: readonly Entry[]) => localeTextForm(resolveLocale(entries.map((e) => parseLanguageTag(e.tag)), supportedLocales)) as LanguageCode;
 
 const SUPPORTED_LANGUAGES = ['pt', 'en', 'es', 'hi', 'ty', 'ru', 'id', 'zh'];
 const OTHER_LANGUAGES = ['fr', 'de', 'ja', 'ko', 'it', 'ar', 'nl', 'sv', 'tr', 'fil', 'yue', 'und'];
@@ -67,22 +45,19 @@ function generateEntry(random: SeededRandom): Entry {
   const separator = random.chance(0.85) ? '-' : '_';
   const extension = random.chance(0.1) ? `${separator}u${separator}ca${separator}gregory` : '';
   const tag = randomCase(random, [language, script, region].filter(Boolean).join(separator)) + extension;
-  return { tag, locale: { language, script, region } };
+  return { tag };
 }
 
 function generateList(random: SeededRandom): Entry[] {
   const length = random.chance(0.05) ? 0 : random.between(1, 5);
   const list = Array.from({ length }, () => generateEntry(random));
   // Repeat a language now and then: the first entry's match waits when the next shares it.
-  if (list.length >= 2 && random.chance(0.3) && list[0].locale) {
-    const { language } = list[0].locale;
-    const region = random.pick(REGIONS);
-    list[1] = { tag: `${language}-${region}`, locale: { language, region } };
-  }
+  const first = parseLanguageTag(list[0]?.tag ?? '');
+  if (list.length >= 2 && random.chance(0.3) && first) list[1] = { tag: `${first.languageCode}-${random.pick(REGIONS)}` };
   return list;
 }
 
-const HOME_LABEL_KEYS = ['4htzjajl', '6pswyh8v', 'gdd8r0gu', 'lqai9csb'];
+const HOME_LABEL_KEYS: TranslationKey[] = ['4htzjajl', '6pswyh8v', 'gdd8r0gu', 'lqai9csb'];
 const signature = (code: LanguageCode) => HOME_LABEL_KEYS.map((key) => kTranslationsMap().get(key)?.[code] ?? '').join('|');
 
 // navigator.languages as the test sets it; "languagechange" tells the app, as the browser does.
@@ -111,7 +86,7 @@ describe(`locales, seed ${setting.seed}`, () => {
   afterAll(() => session.close());
 
   test('every language has its own home page labels', () => {
-    const signatures = SUPPORTED.map((s) => signature(s.code));
+    const signatures = SUPPORTED.map(signature);
     expect(new Set(signatures).size).toBe(SUPPORTED.length);
   });
 
@@ -124,7 +99,7 @@ describe(`locales, seed ${setting.seed}`, () => {
     let done = 0;
 
     async function expectLanguage(list: Entry[], how: string) {
-      const expected = referenceRule(list);
+      const expected = appRule(list);
       const wanted = signature(expected);
       const shown = await page!
         .waitForFunction(

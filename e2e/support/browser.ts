@@ -28,8 +28,9 @@ export type Build = string;
 export interface AppSession {
   readonly browser: Browser;
   readonly baseUrl: string;
-  // A fresh page in a context with the given device language (navigator.languages).
-  newPage(options?: { locale?: string; viewport?: { width: number; height: number } }): Promise<Page>;
+  // A fresh page in a context with the given device language (navigator.languages) and system
+  // colour scheme.
+  newPage(options?: { locale?: string; viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -44,8 +45,8 @@ export async function startApp(build: Build = 'dist'): Promise<AppSession> {
   return {
     browser,
     baseUrl: server.url,
-    async newPage({ locale = 'pt-BR', viewport = { width: 393, height: 852 } } = {}) {
-      const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1 });
+    async newPage({ locale = 'pt-BR', viewport = { width: 393, height: 852 }, colorScheme = 'light' } = {}) {
+      const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1, colorScheme });
       contexts.push(context);
       return context.newPage();
     },

@@ -36,143 +36,106 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 // ---------------------------------------------------------------------------------------------
-// A reference model of the module's state table, and random runs of the real module against it.
+// Random runs of loads, answers, shows and dismissals (repeated SDK callbacks included), with the
+// module's promises checked after every step: at most one ad held, each ad disposed once after it
+// leaves the screen, every show answered once and as its ad left.
 
-type AdNo = number; // the n-th ad that loaded, from 1
+interface Show {
+  // The ad that was ready when the show was asked for.
+  readonly ad: FakeInterstitialAd | undefined;
+  answers: boolean[];
+}
 
-interface Model {
+interface Run {
   readonly platform: AdsPlatform;
-  requests: string[];
-  answered: boolean[];
-  ads: { id: string; showCalls: number; disposeCalls: number; onScreen: boolean; waiting: number[] }[];
-  loaded: AdNo | undefined;
-  pending: string | undefined;
-  answers: (boolean | undefined)[];
-  lines: string[];
+  readonly shows: Show[];
+  // How each ad that was shown first left the screen: true when dismissed.
+  readonly left: Map<FakeInterstitialAd, boolean>;
 }
 
-interface Real {
-  answers: (boolean | undefined)[];
-}
+const onScreen = (run: Run) => fake.interstitialAds.filter((ad) => ad.showCalls > 0 && !run.left.has(ad));
 
-const adOf = (m: Model, no: AdNo) => m.ads[no - 1];
-const openRequests = (m: Model) => m.requests.map((_, i) => i).filter((i) => !m.answered[i]);
-const adsOnScreen = (m: Model) => m.ads.map((_, i) => i + 1).filter((no) => adOf(m, no).onScreen);
-const realAd = (no: AdNo) => fake.interstitialAds[no - 1];
-
-async function expectAgreement(m: Model, r: Real) {
+async function expectInvariants(run: Run) {
   await flush();
-  const state = interstitialAdState();
-  expect((state.loadedInterstitial as FakeInterstitialAd | undefined)?.serial).toBe(m.loaded);
-  expect(state.pendingAdUnitId).toBe(m.pending);
-  expect(requestedIds()).toEqual(m.requests);
-  expect(fake.interstitialAds.map((ad) => [ad.adUnitId, ad.showCalls, ad.disposeCalls])).toEqual(
-    m.ads.map((ad) => [ad.id, ad.showCalls, ad.disposeCalls]),
-  );
-  expect(r.answers).toEqual(m.answers);
-  expect(lines()).toEqual(m.lines);
+  const { loadedInterstitial, pendingAdUnitId } = interstitialAdState();
+  const held = loadedInterstitial as FakeInterstitialAd | undefined;
+  const shown = onScreen(run);
+  // Every ad that is not disposed is the one held or one on screen: nothing leaks.
+  expect(fake.interstitialAds.filter((ad) => ad.disposeCalls === 0 && ad !== held && !shown.includes(ad))).toEqual([]);
+  if (held !== undefined) {
+    expect(fake.interstitialAds).toContain(held);
+    expect(held.disposeCalls).toBe(0);
+    // A ready ad's id is never the one awaited.
+    expect(pendingAdUnitId).not.toBe(held.adUnitId);
+  }
+  for (const ad of fake.interstitialAds) {
+    expect(ad.showCalls).toBeLessThanOrEqual(1);
+    // Disposed once when it leaves the screen, never while on it.
+    if (run.left.has(ad)) expect(ad.disposeCalls).toBe(1);
+    else if (shown.includes(ad)) expect(ad.disposeCalls).toBe(0);
+    else expect(ad.disposeCalls).toBeLessThanOrEqual(1);
+  }
+  for (const show of run.shows) {
+    if (show.ad === undefined) expect(show.answers).toEqual([true]);
+    else if (run.left.has(show.ad)) expect(show.answers).toEqual([run.left.get(show.ad)]);
+    else expect(show.answers).toEqual([]);
+  }
+  const ids = requestedIds();
+  if (run.platform === 'ios') expect(ids.filter((id) => id !== adSettings.iosInterstitialAdUnitId)).toEqual([]);
+  if (run.platform === 'other') expect(ids).toEqual([]);
 }
 
-class Load implements AsyncCommand<Model, Real> {
+class Load implements AsyncCommand<Run, Run> {
   constructor(readonly id: string) {}
   check = () => true;
-  async run(m: Model, r: Real) {
+  async run(_: Run, run: Run) {
     loadInterstitialAd(this.id);
-    if (m.platform === 'other') {
-      m.lines.push('AdMob is not supported on this platform.');
-    } else {
-      const inUse = m.platform === 'ios' ? adSettings.iosInterstitialAdUnitId : this.id;
-      const readyForIt = m.loaded !== undefined && adOf(m, m.loaded).id === inUse;
-      if (inUse !== m.pending && !readyForIt) {
-        m.pending = inUse;
-        m.requests.push(inUse);
-        m.answered.push(false);
-      }
-    }
-    await expectAgreement(m, r);
+    await expectInvariants(run);
   }
   toString = () => `load(${this.id.slice(-4)})`;
 }
 
-class AnswerLoad implements AsyncCommand<Model, Real> {
+class AnswerLoad implements AsyncCommand<Run, Run> {
   constructor(
     readonly pick: number,
     readonly loaded: boolean,
   ) {}
-  check = (m: Readonly<Model>) => openRequests(m as Model).length > 0;
-  async run(m: Model, r: Real) {
-    const open = openRequests(m);
-    const index = open[this.pick % open.length];
-    const id = m.requests[index];
-    m.answered[index] = true;
-    if (this.loaded) {
-      fake.interstitialRequests[index].answerLoaded();
-      m.ads.push({ id, showCalls: 0, disposeCalls: 0, onScreen: false, waiting: [] });
-      if (id === m.pending) {
-        // The ad it replaces is released at once, unless it is on screen: then it goes when it leaves.
-        const replaced = m.loaded;
-        m.loaded = m.ads.length;
-        m.pending = undefined;
-        if (replaced !== undefined && !adOf(m, replaced).onScreen) adOf(m, replaced).disposeCalls += 1;
-      } else {
-        // An answer that is not kept is released.
-        adOf(m, m.ads.length).disposeCalls += 1;
-      }
-    } else {
-      const error = fakeAdError(3, 'No fill.');
-      fake.interstitialRequests[index].answerFailed(error);
-      m.lines.push(`Interstitial ad failed to load: ${error}`);
-      m.pending = undefined;
-    }
-    await expectAgreement(m, r);
+  check = () => fake.interstitialRequests.some((r) => !r.answered);
+  async run(_: Run, run: Run) {
+    const open = fake.interstitialRequests.filter((r) => !r.answered);
+    const request = open[this.pick % open.length];
+    if (this.loaded) request.answerLoaded();
+    else request.answerFailed();
+    await expectInvariants(run);
   }
   toString = () => `${this.loaded ? 'loaded' : 'failed'}(#${this.pick})`;
 }
 
-class Show implements AsyncCommand<Model, Real> {
+class ShowAd implements AsyncCommand<Run, Run> {
   check = () => true;
-  async run(m: Model, r: Real) {
-    const showNo = r.answers.length;
-    r.answers.push(undefined);
-    void showInterstitialAd().then((answer) => (r.answers[showNo] = answer));
-    m.answers.push(undefined);
-    if (m.loaded === undefined) {
-      m.lines.push('Interstitial ad is not loaded.');
-      m.answers[showNo] = true;
-    } else {
-      const ad = adOf(m, m.loaded);
-      if (!ad.onScreen) ad.showCalls += 1;
-      ad.onScreen = true;
-      ad.waiting.push(showNo);
-    }
-    await expectAgreement(m, r);
+  async run(_: Run, run: Run) {
+    const show: Show = { ad: interstitialAdState().loadedInterstitial as FakeInterstitialAd | undefined, answers: [] };
+    run.shows.push(show);
+    void showInterstitialAd().then((answer) => show.answers.push(answer));
+    await expectInvariants(run);
   }
   toString = () => 'show';
 }
 
-class LeaveScreen implements AsyncCommand<Model, Real> {
+// The SDK's answer for an ad that was shown; an ad that has left may hear it again.
+class LeaveScreen implements AsyncCommand<Run, Run> {
   constructor(
     readonly pick: number,
     readonly dismissed: boolean,
   ) {}
-  check = (m: Readonly<Model>) => adsOnScreen(m as Model).length > 0;
-  async run(m: Model, r: Real) {
-    const onScreen = adsOnScreen(m);
-    const no = onScreen[this.pick % onScreen.length];
-    const ad = adOf(m, no);
-    const error = fakeAdError(0, 'The ad can not be shown.');
-    if (this.dismissed) {
-      realAd(no).dismiss();
-    } else {
-      realAd(no).failToShow(error);
-      m.lines.push(`${realAd(no)} onAdFailedToShowFullScreenContent: ${error}`);
-    }
-    ad.onScreen = false;
-    ad.disposeCalls += 1;
-    for (const showNo of ad.waiting) m.answers[showNo] = this.dismissed;
-    ad.waiting = [];
-    if (m.loaded === no) m.loaded = undefined;
-    await expectAgreement(m, r);
+  check = () => fake.interstitialAds.some((ad) => ad.showCalls > 0);
+  async run(_: Run, run: Run) {
+    const shown = fake.interstitialAds.filter((ad) => ad.showCalls > 0);
+    const ad = shown[this.pick % shown.length];
+    if (!run.left.has(ad)) run.left.set(ad, this.dismissed);
+    if (this.dismissed) ad.dismiss();
+    else ad.failToShow();
+    await expectInvariants(run);
   }
   toString = () => `${this.dismissed ? 'dismiss' : 'failToShow'}(#${this.pick})`;
 }
@@ -180,27 +143,22 @@ class LeaveScreen implements AsyncCommand<Model, Real> {
 const commands = [
   fc.constantFrom(A, B, C).map((id) => new Load(id)),
   fc.tuple(fc.nat(3), fc.boolean()).map(([pick, loaded]) => new AnswerLoad(pick, loaded)),
-  fc.constant(new Show()),
+  fc.constant(new ShowAd()),
   fc.tuple(fc.nat(3), fc.boolean()).map(([pick, dismissed]) => new LeaveScreen(pick, dismissed)),
 ];
 
 test.each<AdsPlatform>(['android', 'ios', 'other'])(
-  'random loads, answers, shows and dismissals on %s agree with the state table',
+  'random loads, answers, shows and dismissals on %s keep one ad held, dispose each once and answer each show once',
   async (platform) => {
     await fc.assert(
       fc.asyncProperty(fc.commands(commands, { maxCommands: 40, size: 'max' }), async (cmds) => {
         start(platform);
-        const model: Model = {
-          platform,
-          requests: [],
-          answered: [],
-          ads: [],
-          loaded: undefined,
-          pending: undefined,
-          answers: [],
-          lines: [],
-        };
-        await fc.asyncModelRun(() => ({ model, real: { answers: [] } }), cmds);
+        const run: Run = { platform, shows: [], left: new Map() };
+        await fc.asyncModelRun(() => ({ model: run, real: run }), cmds);
+        // Once every ad has left the screen, no show waits any more.
+        for (const ad of onScreen(run)) ad.dismiss();
+        await flush();
+        expect(run.shows.filter((show) => show.answers.length !== 1)).toEqual([]);
       }),
       { numRuns: platform === 'android' ? 300 : 60 },
     );

@@ -1,5 +1,5 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
-import { useRef } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { adSettings } from './ad_settings';
@@ -19,6 +19,8 @@ let fake: FakeAdsPlugin;
 let preload: jest.SpyInstance;
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The interstitial state is process-wide: each test starts with none loaded and none awaited.
+  admobUtil.resetInterstitialAdsForTests();
   fake = installFakeAdsPlugin();
   preload = jest.spyOn(admobUtil, 'loadInterstitialAd');
 });
@@ -113,23 +115,26 @@ describe('the frame', () => {
     expect(pageModel?.pageFocusNode.hasFocus).toBe(true);
   });
 
-  test('the settings page is drawn once more right after its first frame; other pages are not', async () => {
-    const draws: Record<string, number> = {};
-    function Counted({ name }: { name: PageName }) {
+  test('right after its first frame the settings page is drawn again, and shows what changed meanwhile; other pages are not', async () => {
+    const held: Record<string, string> = {};
+    function Page({ name }: { name: PageName }) {
+      // Changed after the first frame without asking for a rebuild; declared first, so it runs before the page's own.
+      useEffect(() => {
+        held[name] = 'after the first frame';
+      }, [name]);
       usePavoaPage(() => new TestModel(), PAGE_FRAMES[name]);
-      const count = useRef(0);
-      count.current += 1;
-      draws[name] = count.current;
-      return null;
+      held[name] ??= 'at first';
+      return <Text>{`${name}: ${held[name]}`}</Text>;
     }
     render(
       <>
-        <Counted name="Configuracoes" />
-        <Counted name="Alpine" />
+        <Page name="Configuracoes" />
+        <Page name="Alpine" />
       </>,
     );
     await settle();
-    expect(draws).toEqual({ Configuracoes: 2, Alpine: 1 });
+    expect(screen.getByText('Configuracoes: after the first frame')).toBeTruthy();
+    expect(screen.getByText('Alpine: at first')).toBeTruthy();
     expect(preload.mock.calls).toEqual([[adSettings.interstitialAdUnitId], [adSettings.interstitialAdUnitId]]);
   });
 });

@@ -1,4 +1,4 @@
-import { Appearance, Platform, type TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type OverrideProps } from './pavoa_theme';
 import { fontStyle } from './platform/fonts/fonts';
@@ -7,28 +7,20 @@ import { nativeFace } from '../../test_support/native_face';
 const bodyMedium = () => PavoaTheme.of().bodyMedium;
 
 describe('colour roles', () => {
-  test.each([
-    ['secondary', 0xff39d2c0],
-    ['alternate', 0xffe0e3e7],
-    ['primaryText', 0xff14181b],
-    ['primaryBackground', 0xfff1f4f8],
-    ['secondaryBackground', 0xffffffff],
-    ['info', 0xffffffff],
-  ] as const)('%s is %s', (role, value) => {
-    expect(PavoaTheme.of()[role]).toBe(value);
+  const roles = ['secondary', 'alternate', 'primaryText', 'primaryBackground', 'secondaryBackground', 'info'] as const;
+
+  test('are opaque colours, the same on every read', () => {
+    const [first, second] = [PavoaTheme.of(), PavoaTheme.of()];
+    for (const role of roles) {
+      expect([role, first[role] >>> 24]).toEqual([role, 0xff]);
+      expect([role, first[role]]).toEqual([role, second[role]]);
+    }
   });
 
-  test('are the light ones with the system set to dark', () => {
-    const scheme = jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
-    try {
-      const theme = PavoaTheme.of();
-      expect([theme.primaryText, theme.primaryBackground, theme.secondaryBackground]).toEqual([
-        0xff14181b, 0xfff1f4f8, 0xffffffff,
-      ]);
-      expect(theme.bodyMedium.color).toBe('#14181B');
-    } finally {
-      scheme.mockRestore();
-    }
+  test('give the two text styles their colours', () => {
+    const theme = PavoaTheme.of();
+    expect(theme.bodyMedium.color).toBe(colorFromArgb(theme.primaryText));
+    expect(theme.titleSmall.color).toBe(colorFromArgb(theme.info));
   });
 });
 

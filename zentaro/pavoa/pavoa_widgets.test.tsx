@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Profiler } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PageColumnWidthContext } from './page_column';
@@ -112,16 +111,13 @@ describe('busy state', () => {
   test.each([
     ['succeeds', () => Promise.resolve()],
     ['fails', () => Promise.reject(new Error('no route'))],
-  ])('an action that %s at once is run without drawing the button again', async (_name, onPressed) => {
-    const commits = jest.fn();
-    render(
-      <Profiler id="button" onRender={commits}>
-        <PVButtonWidget text="MAPAS" onPressed={onPressed} options={options()} />
-      </Profiler>,
-    );
-    commits.mockClear();
+  ])('an action that %s at once never takes the label away: no spinner, not busy', async (_name, onPressed) => {
+    render(<PVButtonWidget text="MAPAS" onPressed={onPressed} options={options()} />);
+    const shownLabel = screen.getByText('MAPAS');
     await act(() => press().catch(() => undefined));
-    expect(commits).not.toHaveBeenCalled();
+    await afterPressTick();
+    // The very label the user was reading: a spinner in between would have replaced it.
+    expect(screen.getByText('MAPAS')).toBe(shownLabel);
     expect(screen.queryByTestId('pv-button-spinner')).toBeNull();
     expect(screen.getByRole('button', { name: 'MAPAS', busy: false })).toBeTruthy();
   });

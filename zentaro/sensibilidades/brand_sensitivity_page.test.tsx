@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { adSettings } from '../pavoa/ad_settings';
-import { kTranslationsMap } from '../pavoa/internationalization';
+import { interstitialAdState } from '../pavoa/admob_util';
+import { kTranslationsMap, type TranslationKey } from '../pavoa/internationalization';
 import type { BrandTable } from '../pavoa/internationalization/groups/brand_rows';
 import { asusTable } from '../pavoa/internationalization/groups/group_15_asus';
 import { huaweiTable } from '../pavoa/internationalization/groups/group_14_huawei';
@@ -34,7 +35,7 @@ const shownKeys = ({ sets, returnKey }: BrandPageData) => [
   returnKey,
 ];
 const rowsOf = (brand: BrandRouteName) => BRAND_SENSITIVITIES[brand].sets.flatMap((set) => set.rows);
-const ptText = (key: string) => kTranslationsMap().get(key)?.pt;
+const ptText = (key: TranslationKey) => kTranslationsMap().get(key)?.pt;
 
 describe('the page data against the translation table', () => {
   test.each(GROUPS)('%s shows the first 34 rows of its group, in table order', (brand, group) => {
@@ -87,11 +88,14 @@ describe('a brand page on the real router', () => {
     );
     expect(ads.fake.banners.at(-1)?.adUnitId).toBe(adSettings.bannerAdUnitId);
 
+    // The brand page's preload has loaded an ad, which a show would put on screen.
+    const ready = ads.fake.openInterstitialRequest(adSettings.interstitialAdUnitId).answerLoaded();
     const preloads = ads.preload.mock.calls.length;
     await app.press('VOLTAR');
     expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', brand, 'Sensibilidades']);
     expect(ads.preload).toHaveBeenCalledTimes(preloads + 1);
-    expect(ads.fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
+    expect(ready.showCalls).toBe(0);
+    expect(interstitialAdState().loadedInterstitial).toBe(ready);
     expect(screen.queryByTestId('pv-button-spinner', { includeHiddenElements: true })).toBeNull();
   });
 

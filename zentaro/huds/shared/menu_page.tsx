@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
@@ -16,7 +16,7 @@ export const MENU_BUTTON_ICON_SIZE = 15;
 export const MENU_ICON_COLOR = '#FFFFFF';
 
 export interface MenuButtonData {
-  readonly textKey: string;
+  readonly textKey: TranslationKey;
   readonly route: string;
   readonly icon: ReactElement;
 }
@@ -25,7 +25,7 @@ export interface MenuPageData {
   readonly route: PageName;
   readonly icon: ReactElement;
   readonly buttons: readonly MenuButtonData[];
-  readonly backKey: string;
+  readonly backKey: TranslationKey;
 }
 
 function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {

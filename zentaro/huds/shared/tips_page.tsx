@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
@@ -17,14 +17,14 @@ import type { PVImageSource } from '../../pavoa/platform/primitives/pv_image/typ
 import { pictureFrame, type PictureFitting, type Size } from './picture_fit';
 
 export interface TipsBoxData {
-  readonly textKey: string;
+  readonly textKey: TranslationKey;
   readonly height: number;
   // The tips text sits in the middle of its box, the extra tips from its top.
   readonly textAt: 'middle' | 'top';
 }
 
 export interface PictureBoxData {
-  readonly headingKey: string;
+  readonly headingKey: TranslationKey;
   readonly picture: PVImageSource;
   // The size the picture asks for; its box holds it to the box's own size.
   readonly pictureSize: Size;
@@ -34,10 +34,10 @@ export interface PictureBoxData {
 
 export interface TipsPageData {
   readonly route: PageName;
-  readonly titleKey: string;
+  readonly titleKey: TranslationKey;
   readonly tipsBoxes: readonly TipsBoxData[];
   readonly pictureBoxes: readonly PictureBoxData[];
-  readonly backKey: string;
+  readonly backKey: TranslationKey;
   readonly backRoute: string;
 }
 

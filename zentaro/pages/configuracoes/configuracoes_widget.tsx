@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } f
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
@@ -33,7 +33,7 @@ type RowIcon = { readonly name: MaterialIconName } | { readonly glyph: Glyph };
 
 interface ToggleRowData {
   readonly icon: RowIcon;
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly field: ConfiguracoesToggleField;
 }
 

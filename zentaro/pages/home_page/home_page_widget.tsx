@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -21,7 +21,7 @@ const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
 export const LOGO_NAME = 'Zentaro';
 
 interface MenuButton {
-  readonly labelKey: string;
+  readonly labelKey: TranslationKey;
   readonly icon: MaterialIconName;
   readonly iconSize: number;
   readonly labelSize: number;

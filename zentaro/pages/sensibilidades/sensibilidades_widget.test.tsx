@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
+import { interstitialAdState } from '../../pavoa/admob_util';
 import { startRouterApp, watchAdsInEachTest, type RouterApp } from '../../../test_support/router_app';
 
 jest.useFakeTimers();
@@ -41,13 +42,17 @@ test.each([
   ['TO GO BACK', 'HomePage'],
 ])('"%s" pushes %s on top of the menu, shows no interstitial and is idle again at once', async (label, route) => {
   const app = await openMenu('en');
+  // The menu's preload has loaded an ad, which a show would put on screen.
+  const ready = ads.fake.openInterstitialRequest(adSettings.interstitialAdUnitId).answerLoaded();
   const preloadsBefore = ads.preload.mock.calls.length;
   await app.press(label);
   expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', route]);
   expect(screen.getByTestId(`page-${route}`)).toBeTruthy();
-  // The only ad work is the new page's own preload.
+  // The only ad work is the new page's own preload, which finds that ad ready and asks nothing.
   expect(ads.preload.mock.calls.slice(preloadsBefore)).toEqual([[adSettings.interstitialAdUnitId]]);
-  expect(ads.fake.interstitialAds.every((ad) => ad.showCalls === 0)).toBe(true);
+  expect(ready.showCalls).toBe(0);
+  expect(interstitialAdState().loadedInterstitial).toBe(ready);
+  expect(ads.fake.interstitialRequests.filter((request) => !request.answered)).toEqual([]);
   const menu = within(screen.getByTestId('page-Sensibilidades', hidden));
   expect(menu.getByText(label, hidden)).toBeTruthy();
   expect(menu.queryByTestId('pv-button-spinner', hidden)).toBeNull();

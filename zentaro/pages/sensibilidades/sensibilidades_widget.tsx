@@ -1,7 +1,7 @@
 // The sensitivities menu: one button per phone brand, two to a row, and the way back home.
 import { StyleSheet } from 'react-native';
 
-import { PVLocalizations } from '../../pavoa/internationalization';
+import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -13,7 +13,7 @@ import { redButtonOptions } from '../../pavoa/red_button_options';
 import { SensibilidadesModel } from './sensibilidades_model';
 
 // Reading order, two per row: each button's text key and the route it pushes.
-const BRAND_BUTTONS: readonly (readonly [key: string, route: BrandRouteName])[] = [
+const BRAND_BUTTONS: readonly (readonly [key: TranslationKey, route: BrandRouteName])[] = [
   ['926hsuu9', 'Samsung'],
   ['ernwok5e', 'Xiaomi'],
   ['ev7viqy3', 'LG'],

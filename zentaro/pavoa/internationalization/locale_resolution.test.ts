@@ -1,20 +1,27 @@
 import { parseLanguageTag } from './language_tag';
-import { localeTextForm, supportedLocales } from './locale';
-import { fromDeviceLocale, resolveLocale } from './locale_resolution';
+import { localeTextForm, supportedLocales, type PVLocale } from './locale';
+import { fromDeviceLocale, resolveLocale, type DeviceLocale } from './locale_resolution';
 
 const resolveTags = (tags: string[]) => localeTextForm(resolveLocale(tags.map(parseLanguageTag), supportedLocales));
 
+// One table for the rule: each row is a device's list of preferred languages, as tags.
 describe('the device languages against the app languages', () => {
   test.each<[string[], string]>([
     [['pt-BR'], 'pt'],
-    [['zh-Hant-TW'], 'zh_Hans'],
+    [['en-US'], 'en'],
     [['fr'], 'pt'],
     [[], 'pt'],
     [['es-419'], 'es'],
+    // Chinese in any script or none reads the simplified column.
+    [['zh-Hans-CN'], 'zh_Hans'],
+    [['zh-Hant-TW'], 'zh_Hans'],
+    [['zh-HK'], 'zh_Hans'],
     // An empty entry matches nothing, and does not stop the walk.
     [[''], 'pt'],
     [['', 'pt-BR'], 'pt'],
     [['', 'ru'], 'ru'],
+    [['fr', 'ru-RU'], 'ru'],
+    [['es-MX', 'en'], 'es'],
     // A later exact match beats an earlier language-only one.
     [['de-DE', 'ru-RU', 'pt'], 'pt'],
     [['fr', 'zh-Hant-TW', 'en'], 'en'],
@@ -59,17 +66,12 @@ describe('reading a language tag', () => {
     expect(parseLanguageTag(tag)).toEqual(expected);
   });
 
-  test('a phone locale: the tag decides, the fields fill in; nothing readable gives nothing', () => {
-    expect(fromDeviceLocale({ languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW', languageTag: 'zh-TW' })).toEqual({
-      languageCode: 'zh',
-      scriptCode: 'Hant',
-      countryCode: 'TW',
-    });
-    expect(fromDeviceLocale({ languageCode: 'pt', regionCode: 'BR', languageTag: '' })).toEqual({
-      languageCode: 'pt',
-      scriptCode: null,
-      countryCode: 'BR',
-    });
-    expect(fromDeviceLocale({ languageCode: '', languageTag: '' })).toBeUndefined();
+  test.each<[string, DeviceLocale, PVLocale | undefined]>([
+    ['the tag decides, the fields fill in', { languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW', languageTag: 'zh-TW' }, { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['a script only in the tag is kept', { languageCode: 'zh', languageScriptCode: null, regionCode: 'TW', languageTag: 'zh-Hant-TW' }, { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['no tag: the fields alone', { languageCode: 'pt', regionCode: 'BR', languageTag: '' }, { languageCode: 'pt', scriptCode: null, countryCode: 'BR' }],
+    ['nothing readable gives nothing', { languageCode: '', languageTag: '' }, undefined],
+  ])('a phone locale: %s', (_name, device, expected) => {
+    expect(fromDeviceLocale(device)).toEqual(expected);
   });
 });

@@ -1,30 +1,8 @@
-import { localeTextForm, supportedLocales, type PVLocale } from './locale';
-import { fromDeviceLocale, resolveLocale } from './locale_resolution';
+import type { PVLocale } from './locale';
 import { PVLocalizations, PVLocalizationsDelegate } from './localizations';
+import type { TranslationKey } from './translations_map';
 
 const loc = (languageCode: string, scriptCode?: string, countryCode?: string): PVLocale => ({ languageCode, scriptCode, countryCode });
-
-describe('locale resolution against the supported list', () => {
-  test.each<[string, PVLocale[], string]>([
-    ['Brazilian Portuguese', [loc('pt', undefined, 'BR')], 'pt'],
-    ['Chinese in traditional script', [loc('zh', 'Hant', 'TW')], 'zh_Hans'],
-    ['Chinese of the mainland', [loc('zh', 'Hans', 'CN')], 'zh_Hans'],
-    ['Chinese with no script', [loc('zh', undefined, 'HK')], 'zh_Hans'],
-    ['French alone', [loc('fr', undefined, 'FR')], 'pt'],
-    ['English', [loc('en', undefined, 'US')], 'en'],
-    ['unsupported first, supported second', [loc('fr'), loc('ru', undefined, 'RU')], 'ru'],
-    ['two supported, the first wins', [loc('es', undefined, 'MX'), loc('en')], 'es'],
-    ['no preferred locale at all', [], 'pt'],
-  ])('%s', (_, preferred, expected) => {
-    expect(localeTextForm(resolveLocale(preferred, supportedLocales))).toBe(expected);
-  });
-
-  test('a device locale whose script is only in its tag keeps the script', () => {
-    expect(fromDeviceLocale({ languageCode: 'zh', languageScriptCode: null, regionCode: 'TW', languageTag: 'zh-Hant-TW' })).toEqual(
-      loc('zh', 'Hant', 'TW') as PVLocale,
-    );
-  });
-});
 
 describe('PVLocalizationsDelegate', () => {
   const delegate = new PVLocalizationsDelegate();
@@ -54,17 +32,23 @@ describe('PVLocalizationsDelegate', () => {
 });
 
 describe('getText over the real table', () => {
-  test.each<[PVLocale, string, string]>([
+  test.each<[PVLocale, TranslationKey, string]>([
     [loc('pt'), '4htzjajl', 'SENSIBILIDADES'],
     [loc('en'), 'lqai9csb', 'SETTINGS'],
     [loc('zh', 'Hans'), '6pswyh8v', '地图'],
     [loc('ty'), '4htzjajl', ''],
-    [loc('pt'), 'notakey0', ''],
-    [loc('pt'), 'constructor', ''],
     [loc('fr'), '4htzjajl', ''],
     [loc('pt', undefined, 'BR'), '4htzjajl', ''],
   ])('%j %s gives %j', (locale, key, expected) => {
     expect(new PVLocalizations(locale).getText(key)).toBe(expected);
+  });
+
+  test('a key that is not in the table fails the type check, and gives the empty text', () => {
+    const texts = new PVLocalizations(loc('pt'));
+    // @ts-expect-error -- one letter off "4htzjajl"
+    expect(texts.getText('4htzjaji')).toBe('');
+    // @ts-expect-error -- an object property, not a row
+    expect(texts.getText('constructor')).toBe('');
   });
 
   test('a language name that is an object property gives the empty text', () => {

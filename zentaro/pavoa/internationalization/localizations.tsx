@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { localeTextForm, type PVLocale } from './locale';
-import { kTranslationsMap, type LanguageCode } from './translations_map';
+import { kTranslationsMap, type LanguageCode, type TranslationKey } from './translations_map';
 
 // The accessor that pages read their texts through, one per resolved locale.
 export class PVLocalizations {
@@ -20,7 +20,7 @@ export class PVLocalizations {
   }
 
   // No fallback: a missing key, a missing column and an empty cell all give "".
-  getText(key: string): string {
+  getText(key: TranslationKey): string {
     const row = kTranslationsMap().get(key);
     if (!row) return '';
     const language = localeTextForm(this.locale);

@@ -1,11 +1,12 @@
 // The translation table: every text the app shows, under an eight-character key,
 // in eight language columns. Built from its 21 groups on the first lookup, then kept.
 
-import { groupRowSources } from './groups';
+import { groupRowSources, type TableKey } from './groups';
 import { toGroupMap } from './groups/rows';
 
 export type LanguageCode = 'pt' | 'en' | 'es' | 'hi' | 'id' | 'ru' | 'ty' | 'zh_Hans';
-export type TranslationKey = string;
+// One of the table's keys, so that a mistyped key fails the type check.
+export type TranslationKey = TableKey;
 // One row; its entries are always written in the order pt, en, es, hi, id, ru, ty, zh_Hans.
 export type LanguageMap = Readonly<Record<LanguageCode, string>>;
 
@@ -13,11 +14,9 @@ let table: Map<TranslationKey, LanguageMap> | null = null;
 
 // Folds the groups from the front into the first group's map: a later group wins on
 // a repeated key. The first map object, so filled, is the result.
-export function buildTranslationsMap(
-  groups: readonly Map<TranslationKey, LanguageMap>[],
-): Map<TranslationKey, LanguageMap> {
+export function buildTranslationsMap<K extends string>(groups: readonly Map<K, LanguageMap>[]): Map<K, LanguageMap> {
   const [first, ...rest] = groups;
-  const result = first ?? new Map<TranslationKey, LanguageMap>();
+  const result = first ?? new Map<K, LanguageMap>();
   for (const group of rest) {
     for (const [key, row] of group) result.set(key, row);
   }

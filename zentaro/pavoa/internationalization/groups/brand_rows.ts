@@ -2,19 +2,18 @@
 // label/value pairs, then the back label and the "Home" row. Each brand writes only
 // its keys, its fifteen values and the few value cells that read differently.
 
-import type { TranslationKey } from '../translations_map';
 import type { FilledLanguage, GroupRows, RowSource, Texts } from './rows';
 import type { ShortText } from './short_texts';
 
 // GERAL, PONTO VERMELHO, MIRA 2X, MIRA 4X, OLHADINHA
 type SetValues = readonly [number, number, number, number, number];
 
-export interface BrandTable {
+export interface BrandTable<K extends string = string> {
   // Row 1 first, row 35 last.
-  readonly keys: readonly TranslationKey[];
+  readonly keys: readonly K[];
   readonly sets: readonly [SetValues, SetValues, SetValues];
   // Value cells that hold something other than the decimal number in one column.
-  readonly cells?: Readonly<Record<TranslationKey, Partial<Texts>>>;
+  readonly cells?: Readonly<Partial<Record<K, Partial<Texts>>>>;
 }
 
 const setTitles = ['SENSIBILIDADE 01', 'SENSIBILIDADE 02', 'SENSIBILIDADE 03'] as const;
@@ -29,7 +28,7 @@ function valueTexts(value: number): Texts {
   >;
 }
 
-export function brandRows({ keys, sets, cells = {} }: BrandTable): GroupRows {
+export function brandRows<K extends string>({ keys, sets, cells }: BrandTable<K>): GroupRows<K> {
   const sources: (ShortText | Texts)[] = [];
   sets.forEach((values, set) => {
     sources.push(setTitles[set]);
@@ -40,8 +39,8 @@ export function brandRows({ keys, sets, cells = {} }: BrandTable): GroupRows {
     throw new Error(`A brand group needs ${sources.length} keys, got ${keys.length}`);
   }
 
-  const rows: RowSource[] = keys.map((key, index) => [key, sources[index]]);
-  for (const [key, cell] of Object.entries(cells)) {
+  const rows: RowSource<K>[] = keys.map((key, index) => [key, sources[index]]);
+  for (const [key, cell] of Object.entries(cells ?? {}) as [K, Partial<Texts>][]) {
     const index = keys.indexOf(key);
     const source = rows[index]?.[1];
     // Only a value row may differ, so a mistyped key fails loudly instead of vanishing.

@@ -2,7 +2,7 @@ import type { GroupRows } from './rows';
 import { extraTip, hud2dedosTip } from './tips';
 
 // Hud2dedosWidget
-export const hud2dedosRows: GroupRows = [
+export const hud2dedosRows = [
   ['i26zdmu3', 'DICAS'],
   ['wf9iei2m', hud2dedosTip],
   ['uvnk7qzh', extraTip],
@@ -10,4 +10,4 @@ export const hud2dedosRows: GroupRows = [
   ['uonvk3w0', 'HUD 2 DEDOS (SECUNDARIO)'],
   ['7t480i6e', 'VOLTAR'],
   ['5oeg017i', 'Home'],
-];
+] as const satisfies GroupRows;

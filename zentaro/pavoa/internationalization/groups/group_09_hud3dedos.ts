@@ -2,7 +2,7 @@ import type { GroupRows } from './rows';
 import { extraTip, hudTip } from './tips';
 
 // Hud3dedosWidget
-export const hud3dedosRows: GroupRows = [
+export const hud3dedosRows = [
   ['gvmvyv7k', 'DICAS'],
   ['yw00qahx', hudTip],
   ['k2igpnsw', extraTip],
@@ -10,4 +10,4 @@ export const hud3dedosRows: GroupRows = [
   ['apamrifv', 'HUD 3 DEDOS (SECUNDARIO)'],
   ['7xjn66b5', 'VOLTAR'],
   ['ldt54whp', 'Home'],
-];
+] as const satisfies GroupRows;

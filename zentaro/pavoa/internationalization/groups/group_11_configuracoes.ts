@@ -12,7 +12,7 @@ const productLabel: Texts = {
 };
 
 // ConfiguracoesWidget
-export const configuracoesRows: GroupRows = [
+export const configuracoesRows = [
   ['xmtnyqk5', 'CONFIGURAÇÕES'],
   ['kvexpwdy', productLabel],
   ['quwdvo8x', 'Configurações Principais'],
@@ -30,4 +30,4 @@ export const configuracoesRows: GroupRows = [
   ['90xkqc17', 'ATIVAR CONFIGURAÇÕES'],
   ['t19pqxtq', 'VOLTAR'],
   ['5ruqcdnn', 'Home'],
-];
+] as const satisfies GroupRows;

@@ -1,7 +1,7 @@
 import type { GroupRows } from './rows';
 
 // SensibilidadesWidget
-export const sensibilidadesRows: GroupRows = [
+export const sensibilidadesRows = [
   ['926hsuu9', 'SAMSUNG'],
   ['ernwok5e', 'XIAOMI'],
   ['ev7viqy3', 'LG'],
@@ -12,4 +12,4 @@ export const sensibilidadesRows: GroupRows = [
   ['zqx4x6t4', 'PHILCO'],
   ['hfo132ui', 'VOLTAR'],
   ['75a0s2ka', 'Home'],
-];
+] as const satisfies GroupRows;

@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // SamsungWidget
-export const samsungTable: BrandTable = {
+export const samsungTable = {
   keys: [
     'dxi245h5', '10x9lm8p', 'jc4hgqn1', '696wxzbo', 'q0f931ve', 'qwd4xndb', 'eceozrum',
     'xj70nm4e', 'djumltz6', 'cto5jlbd', 'hh3bzb66', '5ts4at1m', 'm4l2znhm', '22tk8bqj',
@@ -15,4 +15,4 @@ export const samsungTable: BrandTable = {
     [100, 90, 81, 71, 100],
     [87, 85, 92, 95, 0],
   ],
-};
+} as const satisfies BrandTable;

@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // HuaweiWidget
-export const huaweiTable: BrandTable = {
+export const huaweiTable = {
   keys: [
     'wbrxu7j8', 'u1xocbhi', 'ugcgxs5n', 'qb30737d', '93nta8b8', '4vui26na', 'y6vi8uuj',
     'bhm002ce', 'v6tn3426', 'hakel4d3', 'cufivu4b', 'yx4vjlh9', 'xmkdad07', 'a8vfoe4t',
@@ -18,4 +18,4 @@ export const huaweiTable: BrandTable = {
   cells: {
     ryq2ugva: { zh_Hans: '22 号' },
   },
-};
+} as const satisfies BrandTable;

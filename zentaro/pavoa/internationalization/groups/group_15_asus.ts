@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // AsusWidget
-export const asusTable: BrandTable = {
+export const asusTable = {
   keys: [
     'bwdlycqu', 'eh604iq1', '9buaz0ic', 'xm4sv4kh', 'm49upcxt', 'brfonyix', 'k8s9x054',
     'gdsb41gi', 'oqflsx49', 'g57whdqc', 'ak8jzpv0', '56g3mho4', '92m7y9oc', 'b1r5gnbt',
@@ -19,4 +19,4 @@ export const asusTable: BrandTable = {
     oqflsx49: { es: 'sesenta y cinco' },
     druw8bdo: { zh_Hans: '22 号' },
   },
-};
+} as const satisfies BrandTable;

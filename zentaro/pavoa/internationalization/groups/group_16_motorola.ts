@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // MotorolaWidget
-export const motorolaTable: BrandTable = {
+export const motorolaTable = {
   keys: [
     'akyqjbk4', 'jrfq3so2', 'gm5f5moj', '41d1elv7', 'fioa3knz', 'l9e1whpi', 'nr8eawrk',
     'gp0rjvi9', 'i9yzgnga', 'obgb10xn', 'gwg9dzg8', '5vr9m8s3', 'u9wx0tw5', 'uta5m834',
@@ -18,4 +18,4 @@ export const motorolaTable: BrandTable = {
   cells: {
     '4j7u4o92': { es: 'dieciséis' },
   },
-};
+} as const satisfies BrandTable;

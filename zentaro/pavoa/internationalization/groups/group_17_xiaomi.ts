@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // XiaomiWidget
-export const xiaomiTable: BrandTable = {
+export const xiaomiTable = {
   keys: [
     'cpowfun7', 't3z6t21n', '7t5up578', '4c6acs62', '7vjy3xn3', '53z7jkel', '0yxvdg32',
     'pptis9o9', '2rve08qn', 'ugljk99k', 'gd7tz802', 'q76wemxo', 'lp033kfc', 'onn8p5pk',
@@ -18,4 +18,4 @@ export const xiaomiTable: BrandTable = {
   cells: {
     klabfj9l: { zh_Hans: '17 号' },
   },
-};
+} as const satisfies BrandTable;

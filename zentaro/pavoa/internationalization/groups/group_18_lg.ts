@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // LgWidget
-export const lgTable: BrandTable = {
+export const lgTable = {
   keys: [
     'puwywdir', 'nydhpf3k', '9m2h3qcv', '1yc1ejzg', 'by406cwt', 'bmmgf4gk', '4v8phlxr',
     'vsb3se9x', '3auvhd1j', '9t6y3rfw', 'bt0yc1rn', 'sav7urv2', '57lfr9wp', 'cgn233g4',
@@ -15,4 +15,4 @@ export const lgTable: BrandTable = {
     [97, 98, 100, 100, 75],
     [98, 95, 93, 94, 53],
   ],
-};
+} as const satisfies BrandTable;

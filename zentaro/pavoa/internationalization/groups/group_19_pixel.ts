@@ -2,7 +2,7 @@ import type { BrandTable } from './brand_rows';
 import { lgTable } from './group_18_lg';
 
 // PixelWidget
-export const pixelTable: BrandTable = {
+export const pixelTable = {
   keys: [
     'sq2wzuhr', '52x1vnil', '1elg6pzd', 'duwmur5d', 'ja9l61ls', 'j0msnqh4', 'lan3rxtz',
     'j5zc7xxy', 'opgwy4r4', '14uh09rz', 'xsg2ew2z', 'a385pcyy', '3pw8kch1', 'ypbdwhfl',
@@ -12,4 +12,4 @@ export const pixelTable: BrandTable = {
   ],
   // The same recommendations as the Lg page.
   sets: lgTable.sets,
-};
+} as const satisfies BrandTable;

@@ -1,7 +1,7 @@
 import type { BrandTable } from './brand_rows';
 
 // PhilcoWidget
-export const philcoTable: BrandTable = {
+export const philcoTable = {
   keys: [
     'ac1js2b9', 'vkfhhk1m', 'e3z0sdz9', '4xqsl1s8', '38ayl0p2', 'rpf2zkwh', '6j5ji0ph',
     '1djkxg8g', 'k37fg9gv', '33do4nc9', 'vfehc9xp', 'tg03matk', 'ol350syh', 'nqz0wbia',
@@ -15,4 +15,4 @@ export const philcoTable: BrandTable = {
     [95, 90, 100, 90, 35],
     [100, 100, 100, 95, 70],
   ],
-};
+} as const satisfies BrandTable;

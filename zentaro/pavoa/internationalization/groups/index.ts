@@ -25,30 +25,29 @@ import { philcoTable } from './group_20_philco';
 import { unusedKeys } from './group_21_unused';
 import type { GroupRows } from './rows';
 
-export function groupRowSources(): GroupRows[] {
-  return [
-    homePageRows,
-    mapasRows,
-    bermudaRows,
-    purgatorioRows,
-    kalahariRows,
-    hudsRows,
-    alpineRows,
-    hud2dedosRows,
-    hud3dedosRows,
-    hud4dedosRows,
-    configuracoesRows,
-    sensibilidadesRows,
-    ...[
-      samsungTable,
-      huaweiTable,
-      asusTable,
-      motorolaTable,
-      xiaomiTable,
-      lgTable,
-      pixelTable,
-      philcoTable,
-    ].map(brandRows),
-    unusedKeys.map((key) => [key, null] as const),
-  ];
+// Page groups 1 to 12, then brand groups 13 to 20; the unused rows are group 21.
+const pageGroups = [
+  homePageRows,
+  mapasRows,
+  bermudaRows,
+  purgatorioRows,
+  kalahariRows,
+  hudsRows,
+  alpineRows,
+  hud2dedosRows,
+  hud3dedosRows,
+  hud4dedosRows,
+  configuracoesRows,
+  sensibilidadesRows,
+] as const;
+const brandTables = [samsungTable, huaweiTable, asusTable, motorolaTable, xiaomiTable, lgTable, pixelTable, philcoTable] as const;
+
+// Every key that a group file writes: a key that is not in the table fails the type check.
+export type TableKey =
+  | (typeof pageGroups)[number][number][0]
+  | (typeof brandTables)[number]['keys'][number]
+  | (typeof unusedKeys)[number];
+
+export function groupRowSources(): GroupRows<TableKey>[] {
+  return [...pageGroups, ...brandTables.map(brandRows), unusedKeys.map((key) => [key, null] as const)];
 }

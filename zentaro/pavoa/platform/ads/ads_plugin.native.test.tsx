@@ -1,6 +1,6 @@
-// The phone plugin over the ads library's real JavaScript. Only the library's native modules are
-// faked: the TurboModules it looks up, and the native events that arrive through the device
-// event emitter.
+// The phone plugin over the ads library's real JavaScript, reached through its public entry point
+// only. Only the library's native modules are faked: the TurboModules it looks up, and the native
+// events that arrive through the device event emitter.
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, DeviceEventEmitter, Platform, type AppStateStatus } from 'react-native';
 
@@ -28,7 +28,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
       eventsRemoveListener: jest.fn(),
     },
     RNGoogleMobileAdsModule: { initialize: jest.fn() },
-    RNGoogleMobileAdsInterstitialModule: { interstitialLoad: jest.fn(), interstitialShow: jest.fn() },
+    RNGoogleMobileAdsInterstitialModule: { interstitialLoad: jest.fn(), interstitialShow: jest.fn(), interstitialDestroy: jest.fn() },
     RNGoogleMobileAdsConsentModule: {
       requestInfoUpdate: jest.fn(),
       loadAndShowConsentFormIfRequired: jest.fn(),
@@ -48,7 +48,7 @@ jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
 
 type NativeModules = {
   RNGoogleMobileAdsModule: { initialize: jest.Mock };
-  RNGoogleMobileAdsInterstitialModule: { interstitialLoad: jest.Mock; interstitialShow: jest.Mock };
+  RNGoogleMobileAdsInterstitialModule: { interstitialLoad: jest.Mock; interstitialShow: jest.Mock; interstitialDestroy: jest.Mock };
   RNGoogleMobileAdsConsentModule: {
     requestInfoUpdate: jest.Mock;
     loadAndShowConsentFormIfRequired: jest.Mock;
@@ -62,11 +62,24 @@ const consent = native.RNGoogleMobileAdsConsentModule;
 const interstitials = native.RNGoogleMobileAdsInterstitialModule;
 const initialize = native.RNGoogleMobileAdsModule.initialize;
 
-// The library's own event bus, the one its ads subscribe to.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SharedEventEmitter } = require('react-native-google-mobile-ads/lib/commonjs/internal/SharedEventEmitter') as {
-  SharedEventEmitter: { listenerCount(event: string): number };
-};
+// The library's ads subscribe to their native events on an event bus of its own, made from React
+// Native's emitter. Every emitter made is recorded, so that the subscriptions the library keeps
+// for an ad can be counted without reaching into the library's files.
+type MockEmitter = { listenerCount(event: string): number };
+jest.mock('react-native/Libraries/vendor/emitter/EventEmitter', () => {
+  const Actual = jest.requireActual('react-native/Libraries/vendor/emitter/EventEmitter').default as new () => MockEmitter;
+  const made: MockEmitter[] = [];
+  class RecordedEventEmitter extends Actual {
+    constructor() {
+      super();
+      made.push(this);
+    }
+  }
+  return { __esModule: true, default: RecordedEventEmitter, mockEmitters: made };
+});
+const emitters = (
+  jest.requireMock('react-native/Libraries/vendor/emitter/EventEmitter') as { mockEmitters: MockEmitter[] }
+).mockEmitters;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sdk = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
 
@@ -130,7 +143,7 @@ function nativeEvent(request: [number, string], type: string, error?: { code: st
   DeviceEventEmitter.emit('rnapp_google_mobile_ads_interstitial_event', { adUnitId, requestId, body: { type, error } });
 }
 const librarySubscriptions = ([requestId, adUnitId]: [number, string]) =>
-  SharedEventEmitter.listenerCount(`google_mobile_ads_interstitial_event:${adUnitId}:${requestId}`);
+  emitters.reduce((sum, emitter) => sum + emitter.listenerCount(`google_mobile_ads_interstitial_event:${adUnitId}:${requestId}`), 0);
 
 // A page's preload, answered by the SDK with a loaded ad.
 async function loadedAd(id = A): Promise<[number, string]> {
@@ -227,6 +240,25 @@ describe('consent before the first ad request', () => {
     loadInterstitialAd(A);
     await flush();
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(3);
+  });
+
+  test('a set-up that fails holds no request back and is not tried again', async () => {
+    initialize.mockRejectedValue(new Error('set-up failed'));
+    consent.requestInfoUpdate.mockResolvedValue(info('NOT_REQUIRED', true));
+    consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info('NOT_REQUIRED', true));
+    placeBanner();
+    loadInterstitialAd(A);
+    await act(flush);
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(loadsSent().map(([, id]) => id)).toEqual([inUse(A)]);
+    expect(bannerViews()).toHaveLength(1);
+    expect(lines().filter((line) => line.includes('failed'))).toEqual([]);
+
+    // The SDK sets itself up on its first request: later requests go straight out.
+    plugin.loadInterstitialAd(B, {}, { onAdLoaded: jest.fn(), onAdFailedToLoad: jest.fn() });
+    await flush();
+    expect(loadsSent()).toHaveLength(2);
+    expect(initialize).toHaveBeenCalledTimes(1);
   });
 
   test('requests made while consent is pending go out once each, in order, after one set-up', async () => {
@@ -410,6 +442,7 @@ describe('releasing ads', () => {
 
     await ad.dispose();
     expect(librarySubscriptions(request)).toBe(0);
+    expect(interstitials.interstitialDestroy.mock.calls).toEqual([[request[0]]]);
     expect(subscription.remove).toHaveBeenCalled();
     nativeEvent(request, 'closed');
     await jest.advanceTimersByTimeAsync(SHOW_TIMEOUT_MS);
@@ -424,6 +457,7 @@ describe('releasing ads', () => {
     nativeEvent(request, 'error', { code: 'no-fill', message: 'No ad to show.' });
     expect(String(onAdFailedToLoad.mock.calls[0][0])).toContain('[googleMobileAds/no-fill] No ad to show.');
     expect(librarySubscriptions(request)).toBe(0);
+    expect(interstitials.interstitialDestroy.mock.calls).toEqual([[request[0]]]);
   });
 
   // Two ids must differ to replace one another, which only the Android rule allows.

@@ -50,11 +50,6 @@ function showError(code: string, message: string): AdError {
   return { code, message, toString: () => `AdError(${code}): ${message}` };
 }
 
-// The library subscribes each full-screen ad to its native events and never unsubscribes it.
-function removeLibrarySubscription(ad: GoogleMobileAds.InterstitialAd): void {
-  (ad as unknown as { _nativeListener?: { remove(): void } })._nativeListener?.remove();
-}
-
 class NativeInterstitialAd implements InterstitialAdHandle {
   fullScreenContentCallback: FullScreenContentCallback | undefined;
   private readonly unsubscribes: (() => void)[] = [];
@@ -122,8 +117,8 @@ class NativeInterstitialAd implements InterstitialAdHandle {
     if (this.disposed) return;
     this.disposed = true;
     for (const unsubscribe of this.unsubscribes.splice(0)) unsubscribe();
-    this.ad.removeAllListeners();
-    removeLibrarySubscription(this.ad);
+    // Drops the library's own subscription to the ad's native events and releases the native ad.
+    this.ad.destroy();
   }
 
   toString(): string {
