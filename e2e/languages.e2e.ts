@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { embeddedFontFaces } from '../zentaro/pavoa/platform/fonts/font_faces';
 import { inScript, scriptFacesOf } from '../zentaro/pavoa/platform/fonts/script_faces';
-import { startApp, type AppSession } from './support/browser';
+import { installLanguages, setLanguages, startApp, type AppSession } from './support/browser';
 
 // The languages whose letters the families lack (Devanagari, Cyrillic in Readex Pro, Chinese):
 // every text of a page is drawn in the faces that we ship, at its own weight, as Chromium
@@ -67,18 +67,6 @@ const PAGES: readonly [path: string, id: string][] = [
   ['/configuracoes', 'page-Configuracoes'],
 ];
 
-// navigator.languages as the test sets it; "languagechange" tells the app, as the browser does.
-function installLanguages(page: Page, initial: string[]): Promise<unknown> {
-  return page.addInitScript((first) => {
-    let current: readonly string[] = Object.freeze([...first]);
-    Object.defineProperty(Navigator.prototype, 'languages', { get: () => current, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'language', { get: () => current[0], configurable: true });
-    (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages = (list) => {
-      current = Object.freeze([...list]);
-      window.dispatchEvent(new Event('languagechange'));
-    };
-  }, initial);
-}
 
 const pageLanguage = (page: Page) => page.evaluate(() => `${document.documentElement.lang} ${document.documentElement.dir}`);
 
@@ -164,9 +152,9 @@ describe('the page language', () => {
     await page.getByTestId('page-HomePage').waitFor();
     expect(await pageLanguage(page)).toBe('pt ltr');
 
-    await page.evaluate(() => (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages(['zh-CN', 'pt-BR']));
+    await setLanguages(page, ['zh-CN', 'pt-BR']);
     await page.waitForFunction(() => document.documentElement.lang === 'zh-Hans');
-    await page.evaluate(() => (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages(['hi-IN']));
+    await setLanguages(page, ['hi-IN']);
     await page.waitForFunction(() => document.documentElement.lang === 'hi');
     await scriptFaceArrived(page);
     const cdp = await page.context().newCDPSession(page);
