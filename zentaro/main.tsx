@@ -1,10 +1,9 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
-  formatLanguageTag,
   localeTextForm,
   LocalizationsContext,
   PVLocalizationsDelegate,
@@ -16,7 +15,6 @@ import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
-import { showDocumentLanguage } from './pavoa/platform/locale/document_language';
 import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
 
@@ -84,11 +82,7 @@ function useResolvedLocalizations() {
     // The accessor is kept for as long as the resolved locale stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textForm]);
-  // Web: the page says its language before the frame that shows texts in it, and the faces of
-  // its scripts come with the pages' faces.
-  useLayoutEffect(() => {
-    showDocumentLanguage(formatLanguageTag(localizations.locale));
-    languageShown(localeTextForm(localizations.locale) as LanguageCode);
-  }, [localizations]);
+  // Web: the faces of the language's scripts come with the pages' faces.
+  useEffect(() => languageShown(localeTextForm(localizations.locale) as LanguageCode), [localizations]);
   return localizations;
 }

@@ -12,6 +12,7 @@ import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PageColumnWidthContext } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
+import { useDocumentLanguage } from './platform/locale/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
 import { PVImage } from './platform/primitives/pv_image';
@@ -114,6 +115,8 @@ export interface PavoaPageFrameProps {
 
 export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
   const { arrangement } = frame;
+  // Web: <html> says the language the page's texts are in.
+  useDocumentLanguage();
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
   // The column's width, for buttons that must not stick out of it on a narrow screen.

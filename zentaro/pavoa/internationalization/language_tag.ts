@@ -15,8 +15,3 @@ export function parseLanguageTag(tag: string): PVLocale | undefined {
     countryCode: region ? region.toUpperCase() : null,
   };
 }
-
-// A locale as a language tag for the page ("pt", "zh-Hans", "pt-BR").
-export function formatLanguageTag(locale: PVLocale): string {
-  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
-}

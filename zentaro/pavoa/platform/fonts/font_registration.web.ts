@@ -1,10 +1,10 @@
 import type { LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
-import { fontFaceRule } from './font_face_rule';
 
-// One @font-face rule per face. A browser fetches a face only when a text on screen needs it,
-// and redraws that text in it when it arrives; so a start on the splash fetches no font, and the
-// message bars' face comes only with the first message bar.
+// One @font-face rule per face, with font-display: swap. A browser fetches a face only when a
+// text on screen needs it, and redraws that text in it when it arrives; so a start on the
+// splash fetches no font, and the message bars' face comes only with the first message bar.
+// The faces' files are WOFF2, cut down to the app's letters, served from the export's root.
 let registered = false;
 
 export function registerFontFaces(): void {
@@ -15,49 +15,49 @@ export function registerFontFaces(): void {
   document.head.appendChild(style);
 }
 
+export function fontFaceRule(name: string, webPath: string, unicodeRange?: string): string {
+  const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+  return `@font-face{font-family:"${name}";src:url("${webPath.replace(/^\.\/public/, '')}") format("woff2");font-display:swap${range}}`;
+}
+
 // The pages' text faces are fetched once the first screen is up: while the splash picture plays,
 // so that the home page is drawn in them when the splash ends; or, on a start at a page's own
 // address, once the faces that page asked for have arrived, so that the next page opens in its
-// faces instead of being laid out again when they come. With them come the faces of the scripts
-// that the language's texts are written in, and those of a language the device changes to
-// later. The message bars' face waits until it is needed.
+// faces instead of being laid out again when they come. The faces of the scripts that the
+// language's texts are written in come at the same time. The message bars' face waits until it
+// is needed.
 const PAGE_FAMILIES = new Set(['Readex Pro', 'Oswald']);
-// The languages written in a script that the families lack; their faces are declared by a chunk
-// of their own, fetched as soon as the app is in one of them.
-const SCRIPT_FACE_LANGUAGES: ReadonlySet<LanguageCode> = new Set(['hi', 'ru', 'zh_Hans']);
 let fetching = false;
-let language: LanguageCode = 'pt';
-let letters = '';
+let pageFacesFetched: () => void;
+const whenPageFacesFetched = new Promise<void>((resolve) => (pageFacesFetched = resolve));
 
 export function fetchPageFaces(): void {
   if (fetching || typeof document === 'undefined' || !document.fonts) return;
   fetching = true;
   registerFontFaces();
-  const fetchAll = () => fetchFaces(' ' + letters);
+  const fetchAll = () => {
+    fetchFaces(' ');
+    pageFacesFetched();
+  };
   document.fonts.ready.then(fetchAll, fetchAll);
 }
 
+// The languages written in a script that the families lack: their faces are declared by a chunk
+// of their own, which no other language fetches.
+const SCRIPT_FACE_LANGUAGES: ReadonlySet<LanguageCode> = new Set(['hi', 'ru', 'zh_Hans']);
+
 export function setFaceLanguage(code: LanguageCode): void {
-  language = code;
   if (!SCRIPT_FACE_LANGUAGES.has(code) || typeof document === 'undefined') return;
   // A chunk that fails to arrive leaves those letters to the browser's own fonts.
-  import('./script_face_registration.web').then(
-    ({ registerScriptFaces, scriptLetters }) => {
-      registerScriptFaces();
-      if (language !== code) return;
-      letters = scriptLetters(code);
-      if (fetching) fetchFaces(letters);
-    },
-    () => undefined,
-  );
+  import('./script_face_registration.web').then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
 }
 
 // A load of a family with some letters fetches those of its faces whose ranges have them: a
 // space for the family's own face, a letter of a script's blocks for that script's face.
-function fetchFaces(text: string): void {
+export function fetchFaces(letters: string): void {
   // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
   for (const face of embeddedFontFaces) {
-    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`, text).catch(() => undefined);
+    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`, letters).catch(() => undefined);
   }
 }
 

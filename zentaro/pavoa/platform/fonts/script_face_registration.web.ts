@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
-import { fontFaceRule } from './font_face_rule';
+import { fetchFaces, fontFaceRule } from './font_registration.web';
 import { languageScripts, scriptBlocks, scriptFacesOf, unicodeRange } from './script_faces';
 
 // Its own chunk, fetched only for a language written in a script that the families lack, so that
@@ -12,8 +12,8 @@ import { languageScripts, scriptBlocks, scriptFacesOf, unicodeRange } from './sc
 // fetches that script's face.
 let registered = false;
 
-export function registerScriptFaces(): void {
-  if (registered || typeof document === 'undefined') return;
+function registerScriptFaces(): void {
+  if (registered) return;
   registered = true;
   const style = document.createElement('style');
   style.textContent = embeddedFontFaces
@@ -22,7 +22,9 @@ export function registerScriptFaces(): void {
   document.head.appendChild(style);
 }
 
-/** A letter of each script a language's texts use: a face load with them fetches those faces. */
-export function scriptLetters(code: LanguageCode): string {
-  return languageScripts[code].map((script) => String.fromCodePoint(scriptBlocks[script][0][0])).join('');
+/** Declares the script faces, and fetches the language's with the pages' faces. */
+export function showScriptFaces(code: LanguageCode, whenPageFacesFetched: Promise<void>): void {
+  registerScriptFaces();
+  const letters = languageScripts[code].map((script) => String.fromCodePoint(scriptBlocks[script][0][0])).join('');
+  void whenPageFacesFetched.then(() => fetchFaces(letters));
 }

@@ -1,10 +1,24 @@
+import { useLayoutEffect } from 'react';
+
+import type { PVLocale } from '../../internationalization/locale';
+import { PVLocalizations } from '../../internationalization/localizations';
+
 // The page's language and writing direction on <html>, so that screen readers read the texts in
-// their language's voice. index.html starts with "pt", the app's first language.
-export function showDocumentLanguage(tag: string): void {
-  if (typeof document === 'undefined') return;
-  const root = document.documentElement;
-  root.lang = tag;
-  root.dir = textDirection(tag);
+// their language's voice; set before the frame that shows a page's texts, and again when the
+// language changes. index.html starts with "pt", the app's first language; the splash has no
+// text, so the pages (in their own chunk, fetched after the first screen) set it.
+export function useDocumentLanguage(): void {
+  const tag = languageTag(PVLocalizations.of().locale);
+  useLayoutEffect(() => {
+    const root = document.documentElement;
+    root.lang = tag;
+    root.dir = textDirection(tag);
+  }, [tag]);
+}
+
+// A locale as a language tag ("pt", "zh-Hans", "pt-BR").
+export function languageTag({ languageCode, scriptCode, countryCode }: PVLocale): string {
+  return [languageCode, scriptCode, countryCode].filter(Boolean).join('-');
 }
 
 // The direction a language is written in, from the browser's locale data (its accessor has two
