@@ -15,8 +15,8 @@ import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
-import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
+import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
 
 export { AppStateNotifier } from './app_state_notifier';
 
