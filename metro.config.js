@@ -8,16 +8,22 @@ for (const ext of ['PNG', 'JPG', 'JPEG']) {
   if (!config.resolver.assetExts.includes(ext)) config.resolver.assetExts.push(ext);
 }
 
-// The browser-test build adds its test-only pages; no other build bundles them.
+// The builds for the browser tests put their test-only modules in the product's seams; no other
+// build bundles them.
+const seam = (name) => path.join(__dirname, 'zentaro', 'pavoa', 'test_seams', name);
+const browserBuild = (name) => path.join(__dirname, 'test_support', 'browser_build', name);
+const swaps = new Map();
 if (process.env.EXPO_PUBLIC_ZENTARO_TEST_HOOKS === '1') {
-  const testRoutesModule = path.join(__dirname, 'zentaro', 'pavoa', 'nav', 'test_routes.ts');
-  const fixtureRoutes = path.join(__dirname, 'e2e', 'fixtures', 'routes.tsx');
+  swaps.set(seam('test_routes.ts'), browserBuild('test_routes.tsx'));
+  swaps.set(seam('router_hooks.ts'), browserBuild('router_hooks.ts'));
+}
+if (process.env.EXPO_PUBLIC_ZENTARO_SIMULATED_ADS === '1') swaps.set(seam('simulated_ads.ts'), browserBuild('simulated_ads.tsx'));
+if (swaps.size > 0) {
   const defaultResolve = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
-    return resolved.type === 'sourceFile' && resolved.filePath === testRoutesModule
-      ? { type: 'sourceFile', filePath: fixtureRoutes }
-      : resolved;
+    const swap = resolved.type === 'sourceFile' && swaps.get(resolved.filePath);
+    return swap ? { type: 'sourceFile', filePath: swap } : resolved;
   };
 }
 

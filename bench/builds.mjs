@@ -26,6 +26,12 @@ export function exportBuild({ cwd, platform, outDir, env = {} }) {
   run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], cwd, env);
 }
 
+/** The app's production web build: the export and its service worker (npm run web:build). */
+export function webBuild({ cwd, outDir }) {
+  console.log(`Building ${path.relative(process.cwd(), outDir) || outDir} (web, with its service worker) ...`);
+  run('node', [path.join('tools', 'web_build.mjs'), '--output-dir', outDir], cwd, {});
+}
+
 function run(command, args, cwd, env) {
   const result = spawnSync(command, args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1', ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);

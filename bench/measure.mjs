@@ -13,12 +13,17 @@ export function launchBrowser() {
   });
 }
 
-const VIEWPORT = { width: 393, height: 852 };
+export const VIEWPORT = { width: 393, height: 852 };
 // Slow 4G: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 
-async function openPage(browser, { cpu = 1, network = false, probe }) {
+async function openPage(browser, options) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', deviceScaleFactor: 1 });
+  return { context, ...(await newProbedPage(context, options)) };
+}
+
+/** A new page of a context, with its CPU and network slowed as asked, and the probe installed. */
+export async function newProbedPage(context, { cpu = 1, network = false, probe }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
@@ -27,7 +32,7 @@ async function openPage(browser, { cpu = 1, network = false, probe }) {
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
   }
   await page.addInitScript(installProbe, probe);
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
 /** First contentful paint, first screen visible and the bytes fetched before it. */

@@ -13,6 +13,12 @@ const ROWS = [
   ['first screen visible, CPU ×1', 'sample', 'visible.cpu1', 'ms'],
   ['first screen visible, CPU ×4', 'sample', 'visible.cpu4', 'ms', 1.25],
   ['first screen visible, slow 4G + CPU ×4', 'sample', 'visible.slow4g', 'ms', 1.4],
+  // The floor's column of these: its cold start under the same CPU and network.
+  ['second visit, worker in charge: first screen, CPU ×4', 'sample', 'secondVisit.cpu4', 'ms', 0.8],
+  ['second visit, worker in charge, offline: first screen, CPU ×4', 'sample', 'secondVisitOffline.cpu4', 'ms', 0.8],
+  ['second visit, worker in charge: first screen, slow 4G + CPU ×4', 'sample', 'secondVisit.slow4g', 'ms', 0.8],
+  ['second visit, worker in charge, offline: first screen, CPU ×4 (floor on slow 4G)', 'sample', 'secondVisitOffline.slow4g', 'ms', 0.8],
+  ['bytes fetched on a second visit (floor: its cold start)', 'sample', 'bytesSecondVisit', 'kB'],
   ['press → next page: sensitivities', 'sample', 'press.sensitivities', 'ms', 1.3],
   ['press → next page: brand', 'sample', 'press.brand', 'ms', 1.3],
   ['press → next page: maps (simulated ads, none loaded)', 'sample', 'press.maps', 'ms', 1.3],

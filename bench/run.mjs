@@ -7,10 +7,11 @@ import { fileURLToPath } from 'node:url';
 
 
 import { startStaticServer } from '../tools/static_server.mjs';
-import { ensureBaselineInstalled, exportBuild, hermesBytes, webJsBytes } from './builds.mjs';
+import { ensureBaselineInstalled, exportBuild, hermesBytes, webBuild, webJsBytes } from './builds.mjs';
 import { startGzipServer } from './gzip_server.mjs';
 import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
 import { printTable } from './report.mjs';
+import { coldStart, secondVisit } from './second_visit.mjs';
 import { APP, FLOOR } from './subjects.mjs';
 
 const benchDir = path.dirname(fileURLToPath(import.meta.url));
@@ -38,7 +39,8 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 if (!process.argv.includes('--no-build')) {
   ensureBaselineInstalled(baselineDir);
   mkdirSync(out, { recursive: true });
-  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appWeb });
+  // The app's production web build, with its service worker (npm run web:build).
+  webBuild({ cwd: projectRoot, outDir: builds.appWeb });
   exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
   exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
@@ -82,6 +84,36 @@ for (const condition of loadConditions) {
     if (condition.key === 'slow4g') add('bytesBeforeScreenGzip', side, r.bytes);
   });
 }
+
+// The app's second visit at "/", its worker in charge, online and offline, against the floor's
+// cold start under the same CPU and network; and the bytes the second visit fetches.
+async function measureSecondVisits() {
+  for (const { key, cpu, network } of [
+    { key: 'cpu4', cpu: 4, network: false },
+    { key: 'slow4g', cpu: 4, network: true },
+  ]) {
+    console.log(`Second visits, ${key} ...`);
+    await alternate(RUNS.load, async (subject, side) => {
+      if (side === 'floor') {
+        // Over the gzip server on slow 4G, as the cold-start rows; else over npm start's server.
+        const floor = network
+          ? await coldLoad(browser, { url: servers.floorGzip.url + '/', probe: subject.probe, cpu, network })
+          : await coldStart(browser, { root: builds.floorWeb, probe: subject.probe, cpu });
+        add(`secondVisit.${key}`, side, floor.visible);
+        add(`secondVisitOffline.${key}`, side, floor.visible);
+        if (!network) add('bytesSecondVisit', side, floor.bytes);
+        return;
+      }
+      const online = await secondVisit(browser, { root: builds.appWeb, probe: subject.probe, cpu, network });
+      const offline = await secondVisit(browser, { root: builds.appWeb, probe: subject.probe, cpu, offline: true });
+      add(`secondVisit.${key}`, side, online.visible);
+      add(`secondVisitOffline.${key}`, side, offline.visible);
+      if (!network) add('bytesSecondVisit', side, online.bytes);
+    });
+  }
+}
+
+await measureSecondVisits();
 
 for (const press of ['sensitivities', 'brand', 'maps']) {
   console.log(`Press → next page, ${press} ...`);

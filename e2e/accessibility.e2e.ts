@@ -3,13 +3,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { ROUTE_PATHS } from './support/app_routes';
 import { startApp, type AppSession } from './support/browser';
 
 // Every route of the app, the splash's "/" included (it shows the home page after the splash).
-const ROUTES = [
-  '/', '/homePage', '/mapas', '/bermuda', '/purgatorio', '/kalahari', '/huds', '/alpine', '/hud2dedos', '/hud3dedos', '/hud4dedos',
-  '/configuracoes', '/sensibilidades', '/samsung', '/huawei', '/asus', '/motorola', '/xiaomi', '/lg', '/pixel', '/philco',
-];
+const ROUTES = ['/', ...ROUTE_PATHS.map(([, path]) => path)];
 const SPLASH_MS = 9000;
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { THROWING_PAGE_ERROR } from './fixtures/throwing_page';
+import { THROWING_PAGE_ERROR } from '../test_support/browser_build/throwing_page';
 import { startApp, type AppSession } from './support/browser';
 
 type Hooks = {
@@ -9,7 +9,7 @@ type Hooks = {
 };
 const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
 
-// A page that throws while it is built, in the browser-test build (e2e/fixtures/throwing_page.tsx).
+// A page that throws while it is built, in the browser-test build (test_support/browser_build/throwing_page.tsx).
 describe('a page that fails to build', () => {
   let session: AppSession;
   beforeAll(async () => {

@@ -1,9 +1,30 @@
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
+
+const projectRoot = path.resolve(__dirname, '..');
+
+// One raw request: the path goes out exactly as written, with any method.
+function request(url: string, method: string, rawPath: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string }>((resolve, reject) => {
+    const { hostname, port } = new URL(url);
+    const req = http.request({ hostname, port, method, path: rawPath, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode!, headers: response.headers, body: Buffer.concat(chunks).toString() }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
 
 // The README's serve command, over the export the test command has just built.
 describe('the serve command', () => {
@@ -40,5 +61,139 @@ describe('the serve command', () => {
     } finally {
       await browser.close();
     }
+  });
+
+  test.each([
+    ['/manifest.webmanifest', /^application\/manifest\+json/, 'no-cache'],
+    ['/fonts/Oswald_400Regular.woff2', /^font\/woff2$/, 'no-cache'],
+    // The worker's script is checked for a new build at every start.
+    ['/sw.js', /^application\/javascript/, 'no-cache'],
+    ['/index.html', /^text\/html/, 'no-cache'],
+    ['/icons/icon-512.png', /^image\/png$/, 'no-cache'],
+  ])('answers %s with its content type and caching', async (file, type, caching) => {
+    const response = await request(url, 'GET', file);
+    expect(response.status).toBe(200);
+    expect(response.headers['content-type']).toMatch(type);
+    expect(response.headers['cache-control']).toBe(caching);
+  });
+
+  test('lets the browser keep the files named by their content', async () => {
+    const entry = fs.readdirSync(path.join(projectRoot, 'dist', '_expo', 'static', 'js', 'web')).find((name) => name.startsWith('index-'))!;
+    const response = await request(url, 'GET', `/_expo/static/js/web/${entry}`);
+    expect(response.headers['content-type']).toMatch(/^application\/javascript/);
+    expect(response.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+  });
+});
+
+describe('the serve command with a bad setting', () => {
+  const serveWith = (port: string) =>
+    spawnSync('node', ['tools/serve.mjs', '--no-build'], { cwd: projectRoot, env: { ...process.env, PORT: port }, encoding: 'utf8', timeout: 5000 });
+
+  test.each(['abc', '-1', '65536', '80.5', '8080x'])('PORT=%s ends with one line and exit status 1', (port) => {
+    const run = serveWith(port);
+    expect(run.status).toBe(1);
+    expect(run.stderr.trim().split('\n')).toEqual([`PORT must be a port number from 0 to 65535, not "${port}".`]);
+  });
+
+  test('a port in use ends with one line and exit status 1', async () => {
+    const holder = net.createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const port = String((holder.address() as net.AddressInfo).port);
+    try {
+      const run = serveWith(port);
+      expect(run.status).toBe(1);
+      expect(run.stderr.trim().split('\n')).toEqual([`Port ${port} is in use: stop what uses it, or set PORT to another port.`]);
+    } finally {
+      holder.close();
+    }
+  });
+
+  test('an empty PORT means the default port, 8080', () => {
+    const run = serveWith('');
+    // Either it served there until the time ran out, or something else holds 8080 here.
+    const said = run.stdout + run.stderr;
+    expect(said).toMatch(/served at http:\/\/127\.0\.0\.1:8080\/|Port 8080 is in use/);
+  });
+});
+
+// A fixture export with a way out of it (a folder link to its parent, a file link to a system
+// file), a link that stays inside, and a path of more than 300 characters.
+describe('the server under hostile requests', () => {
+  const SECRET = 'not for the web';
+  let base: string;
+  let server: StaticServer;
+  const longFolder = 'd'.repeat(100);
+  const longFile = `${'f'.repeat(200)}.js`;
+
+  beforeAll(async () => {
+    base = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-hostile-'));
+    const root = path.join(base, 'export');
+    fs.mkdirSync(path.join(root, 'sub'), { recursive: true });
+    fs.mkdirSync(path.join(root, longFolder));
+    fs.writeFileSync(path.join(base, 'secret.txt'), SECRET);
+    fs.writeFileSync(path.join(root, 'index.html'), '<!doctype html><title>app</title>');
+    fs.writeFileSync(path.join(root, 'app.js'), 'app();');
+    fs.writeFileSync(path.join(root, 'sub', 'page.js'), 'page();');
+    fs.writeFileSync(path.join(root, longFolder, longFile), 'long();');
+    fs.symlinkSync('..', path.join(root, 'up'));
+    fs.symlinkSync('sub', path.join(root, 'inner'));
+    fs.symlinkSync(path.join(base, 'secret.txt'), path.join(root, 'secret.txt'));
+    server = await startStaticServer({ root });
+  });
+  afterAll(async () => {
+    await server.close();
+    fs.rmSync(base, { recursive: true, force: true });
+  });
+
+  const APP = 'index.html';
+  const cases: [string, string, Record<string, string>, number, string][] = [
+    // The way out by a folder link, plain and encoded.
+    ['GET', '/up/secret.txt', {}, 404, ''],
+    ['GET', '/up/export/../secret.txt', {}, 404, ''],
+    ['GET', '/up%2Fsecret.txt', {}, 404, ''],
+    ['GET', '/up/', {}, 200, APP],
+    // A file link out of the export, and climbs in every spelling.
+    ['GET', '/secret.txt', {}, 404, ''],
+    ['GET', '/..%2Fsecret.txt', {}, 404, ''],
+    ['GET', '/%2e%2e/secret.txt', {}, 404, ''],
+    ['GET', '/sub%5c..%5c..%5csecret.txt', {}, 404, ''],
+    ['GET', '/app.js%00.html', {}, 404, ''],
+    // A link that stays inside is followed; the long path is a file like any other.
+    ['GET', '/inner/page.js', {}, 200, 'page();'],
+    ['GET', `/${longFolder}/${longFile}`, {}, 200, 'long();'],
+    // Names the file system cannot hold: a page path gets the app, a file path 404.
+    ['GET', `/x.${'a'.repeat(300)}`, {}, 200, APP],
+    ['GET', `/${'a'.repeat(300)}`, {}, 200, APP],
+    ['GET', `/${'a'.repeat(300)}.js`, {}, 404, ''],
+    ['GET', `/${'a'.repeat(15000)}.js`, {}, 404, ''],
+    ['GET', '/%E0%A4%A', {}, 200, APP],
+    ['GET', '/missing.js', {}, 404, ''],
+    ['GET', '/huds', {}, 200, APP],
+    // Methods other than reading.
+    ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'].map((method): [string, string, Record<string, string>, number, string] => [method, '/app.js', {}, 405, 'Method not allowed\n']),
+    ['HEAD', '/app.js', {}, 200, ''],
+    // Ranges: one well-formed range is served, a malformed one ignored, one past the end refused.
+    ['GET', '/app.js', { Range: 'bytes=0-2' }, 206, 'app'],
+    ['GET', '/app.js', { Range: 'bytes=abc' }, 200, 'app();'],
+    ['GET', '/app.js', { Range: 'bytes=5-2' }, 200, 'app();'],
+    ['GET', '/app.js', { Range: 'lines=1-2' }, 200, 'app();'],
+    ['GET', '/app.js', { Range: 'bytes=100-' }, 416, ''],
+  ];
+
+  // Long paths are named by their start and length.
+  const named = cases.map(([method, rawPath, headers, status, body]) => {
+    const shown = rawPath.length > 40 ? `${rawPath.slice(0, 12)}…(${rawPath.length} characters)` : rawPath;
+    const range = headers.Range ? ` Range: ${headers.Range}` : '';
+    return [`${method} ${shown}${range} answers ${status}`, method, rawPath, headers, status, body] as const;
+  });
+
+  test.each(named)('%s', async (_, method, rawPath, headers, status, body) => {
+    const response = await request(server.url, method, rawPath, headers);
+    expect(response.status).toBe(status);
+    if (body === APP) expect(response.body).toContain('<title>app</title>');
+    else if (status !== 404) expect(response.body).toBe(body);
+    expect(response.body).not.toContain(SECRET);
+    if (status === 405) expect(response.headers.allow).toBe('GET, HEAD');
+    if (status === 416) expect(response.headers['content-range']).toBe('bytes */6');
   });
 });

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from '../zentaro/app_state_notifier';
 import { LocalizationsContext, PVLocalizations } from '../zentaro/pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from '../zentaro/pavoa/nav/nav';
+import { createRouter, RouterView, type PVRouter, type RouteName } from '../zentaro/pavoa/nav/nav';
 import { resetInterstitialAdsForTests } from '../zentaro/pavoa/admob_util';
 import { PavoaModel } from '../zentaro/pavoa/pavoa_model';
 import { MessageAreaProvider } from '../zentaro/pavoa/platform/messages/message_area';
@@ -16,6 +16,7 @@ export interface AppAtHome {
   readonly router: PVRouter;
   // Route names from the bottom of the stack to the top.
   stack(): string[];
+  // Any name, in any letter case: the router decides (pushNamed).
   push(name: string): Promise<void>;
   // The system back action.
   back(): Promise<void>;
@@ -80,7 +81,7 @@ export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Pro
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     push: (name) =>
       act(async () => {
-        void router.pushNamed(name);
+        void router.pushNamed(name as RouteName);
       }),
     back: () => act(async () => router.navigation.goBack()),
     top,

@@ -1,5 +1,7 @@
 export interface StaticServer {
   readonly url: string;
+  /** Bytes sent so far, headers included, over all connections. */
+  bytesSent(): number;
   close(): Promise<void>;
 }
 

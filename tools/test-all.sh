@@ -22,8 +22,8 @@ step "unit and component tests"
 npx jest --ci
 
 # Every export clears the bundler cache: build options are inlined into the bundle.
-step "web export (production)"
-npx expo export --clear --platform web --output-dir dist >/dev/null
+step "web export (production, with its service worker)"
+npm run --silent web:build >/dev/null
 
 step "web export for the browser tests (simulated ads, test hooks)"
 EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 \

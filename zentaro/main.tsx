@@ -17,6 +17,7 @@ import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
 import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
+import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -56,6 +57,8 @@ export function MyApp() {
   // Web: the faces are declared, and fetched once the splash picture is up or a text needs
   // them; the phone has them embedded.
   useEffect(registerFonts, []);
+  // Web: the service worker, once the first screen is up; nothing on the phone.
+  useEffect(registerOfflineApp, []);
   const localizations = useResolvedLocalizations();
 
   return (

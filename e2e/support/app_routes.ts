@@ -1,23 +1,6 @@
-// The app's route paths, as a browser test expects them ("/" follows the splash rule).
-export const ROUTE_PATHS: readonly (readonly [name: string, path: string])[] = [
-  ['HomePage', '/homePage'],
-  ['Mapas', '/mapas'],
-  ['Bermuda', '/bermuda'],
-  ['purgatorio', '/purgatorio'],
-  ['Kalahari', '/kalahari'],
-  ['HUDS', '/huds'],
-  ['Alpine', '/alpine'],
-  ['hud2dedos', '/hud2dedos'],
-  ['hud3dedos', '/hud3dedos'],
-  ['hud4dedos', '/hud4dedos'],
-  ['Configuracoes', '/configuracoes'],
-  ['Sensibilidades', '/sensibilidades'],
-  ['Samsung', '/samsung'],
-  ['Huawei', '/huawei'],
-  ['Asus', '/asus'],
-  ['Motorola', '/motorola'],
-  ['Xiaomi', '/xiaomi'],
-  ['LG', '/lg'],
-  ['Pixel', '/pixel'],
-  ['Philco', '/philco'],
-];
+import { PAGES, type PageName } from '../../zentaro/pavoa/nav/nav';
+
+// The app's routes and paths, from its route table ("/" follows the splash rule and is not among them).
+export const ROUTE_PATHS: readonly (readonly [name: PageName, path: string])[] = (Object.keys(PAGES) as PageName[]).map(
+  (name) => [name, PAGES[name].path] as const,
+);

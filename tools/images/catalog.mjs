@@ -1,8 +1,8 @@
 // Every picture the app ships: its file name (exactly as the app asks for
-// it), its size in pixels, how it is drawn and how it is encoded. The render
-// command writes these files and the check re-renders and compares them.
+// it), its folder, its size in pixels, how it is drawn and how it is encoded.
+// The render command writes these files and the check re-renders and compares them.
 import { BACKGROUND_SIZE, backgroundSvg } from './brand/background.mjs';
-import { adaptiveIconSvg, appIconSvg, faviconSvg } from './brand/icons.mjs';
+import { adaptiveIconSvg, appIconSvg, faviconSvg, maskableIconSvg } from './brand/icons.mjs';
 import { logoSvg } from './brand/logo.mjs';
 import { SPLASH_DELAY_MS, SPLASH_FRAMES, SPLASH_SIZE, splashFrameSvg } from './brand/splash.mjs';
 import { hudSvg } from './hud/hud.mjs';
@@ -25,6 +25,10 @@ const still = (file, [w, h], svg, encode) => ({
 const png = (file, size, svg) => still(file, size, svg, encodePalettePng);
 const jpeg = (file, size, svg) => still(file, size, svg, (image) => encodeJpeg(image, 86));
 const at3x = ([w, h]) => [w * DENSITY, h * DENSITY];
+// Folder of a picture from the project root: the app's pictures, or the web export's own files.
+export const IMAGES_DIR = 'assets/images';
+const web = (picture) => ({ ...picture, dir: 'public/icons' });
+export const folderOf = (picture) => picture.dir ?? IMAGES_DIR;
 
 export const PICTURES = [
   {
@@ -45,6 +49,10 @@ export const PICTURES = [
   png('app_icon.png', [1024, 1024], appIconSvg),
   png('adaptive_icon.png', [1024, 1024], adaptiveIconSvg),
   png('favicon.png', [48, 48], faviconSvg),
+  // The web app's icons (public/manifest.webmanifest), served from the export's root.
+  web(png('icon-192.png', [192, 192], appIconSvg)),
+  web(png('icon-512.png', [512, 512], appIconSvg)),
+  web(png('icon-maskable-512.png', [512, 512], maskableIconSvg)),
 ];
 
 export function renderPicture(picture) {

@@ -6,12 +6,13 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { PICTURES, renderPicture } from './catalog.mjs';
+import { folderOf, PICTURES, renderPicture } from './catalog.mjs';
 import { decodeGif, decodeJpeg, decodePng } from './lib/decode.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dirFlag = process.argv.indexOf('--dir');
-const dir = dirFlag > 0 ? path.resolve(process.argv[dirFlag + 1]) : path.join(root, 'assets', 'images');
+// --dir: every picture from that one folder (as render --out writes them); else each from its own.
+const dir = dirFlag > 0 ? path.resolve(process.argv[dirFlag + 1]) : undefined;
 
 const TOTAL_BUDGET = 3 * 1024 * 1024;
 const SPLASH_BUDGET = 512 * 1024;
@@ -75,14 +76,19 @@ export function checkPicture(picture, bytes, fresh) {
 function main() {
   const problems = [];
   let total = 0;
-  const present = new Set(fs.existsSync(dir) ? fs.readdirSync(dir) : []);
+  const listed = new Map();
+  const present = (folder) => {
+    if (!listed.has(folder)) listed.set(folder, new Set(fs.existsSync(folder) ? fs.readdirSync(folder) : []));
+    return listed.get(folder);
+  };
   for (const picture of PICTURES) {
+    const folder = dir ?? path.join(root, folderOf(picture));
     // Exact, case-sensitive name: the bundler and the phones' file systems both care.
-    if (!present.has(picture.file)) {
+    if (!present(folder).has(picture.file)) {
       problems.push(`${picture.file}: missing`);
       continue;
     }
-    const bytes = fs.readFileSync(path.join(dir, picture.file));
+    const bytes = fs.readFileSync(path.join(folder, picture.file));
     total += bytes.length;
     if (picture.file.endsWith('.gif') && bytes.length > SPLASH_BUDGET) problems.push(`${picture.file}: ${bytes.length} bytes, over the splash budget`);
     problems.push(...checkPicture(picture, bytes, renderPicture(picture)));

@@ -5,10 +5,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
-import type { PVRouter } from './nav/nav';
+import type { PageName, PVRouter, RouteName } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData, type PageName } from './pavoa_page_frame';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
 import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
 import { openAppAtHome, settle } from '../../test_support/app_under_test';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
@@ -156,7 +156,7 @@ describe('the page lifecycle on the real router', () => {
     router = (await openAppAtHome('pt', <BarProbe />)).router;
   }
 
-  const push = (name: string) =>
+  const push = (name: RouteName) =>
     act(async () => {
       void router.pushNamed(name);
     });

@@ -10,6 +10,7 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useDocumentLanguage } from './platform/locale/document_language';
@@ -32,42 +33,10 @@ export interface PageFrameData {
   readonly extraPostFrameRebuild: boolean;
 }
 
-const page = (
-  useTestAd: boolean,
-  arrangement: ContentArrangement,
-  contentArea: PageFrameData['contentArea'] = 'image',
-  extraPostFrameRebuild = false,
-): PageFrameData => ({ useTestAd, contentArea, arrangement, extraPostFrameRebuild });
-
-const hub: ContentArrangement = { kind: 'centred', sideMargin: 0 };
-const menu: ContentArrangement = { kind: 'centred', sideMargin: 25 };
-const scrolling: ContentArrangement = { kind: 'scrolling' };
-
-// Every page's frame, by its route name. "_initialize" shows the home page.
-export const PAGE_FRAMES = {
-  HomePage: page(false, hub),
-  Sensibilidades: page(true, menu),
-  HUDS: page(true, menu),
-  Mapas: page(true, menu),
-  hud2dedos: page(false, scrolling),
-  hud3dedos: page(false, scrolling),
-  hud4dedos: page(false, scrolling),
-  Alpine: page(false, scrolling),
-  Bermuda: page(false, scrolling),
-  Kalahari: page(false, scrolling),
-  purgatorio: page(false, scrolling),
-  Asus: page(false, scrolling),
-  Huawei: page(false, scrolling),
-  LG: page(false, scrolling),
-  Motorola: page(false, scrolling),
-  Philco: page(false, scrolling),
-  Pixel: page(false, scrolling),
-  Samsung: page(false, scrolling),
-  Xiaomi: page(false, scrolling),
-  Configuracoes: page(false, scrolling, 'plain white', true),
-} as const satisfies Record<string, PageFrameData>;
-
-export type PageName = keyof typeof PAGE_FRAMES;
+// Every page's frame, by its route name, as the route table gives it. "_initialize" shows the home page.
+export const PAGE_FRAMES = Object.fromEntries(Object.entries(PAGES).map(([name, entry]) => [name, entry.frame])) as Readonly<
+  Record<PageName, PageFrameData>
+>;
 
 export interface PavoaPage<M> {
   readonly model: M;

@@ -3,6 +3,7 @@
 // not derived from the value: the value is a text of the table, never read as a number.
 
 import type { TranslationKey } from '../pavoa/internationalization';
+import type { PageName } from '../pavoa/nav/nav';
 
 export interface SettingRow {
   readonly labelKey: TranslationKey;
@@ -22,8 +23,6 @@ export interface BrandPageData {
   readonly returnKey: TranslationKey;
 }
 
-export type BrandRouteName = 'Samsung' | 'Xiaomi' | 'LG' | 'Asus' | 'Huawei' | 'Motorola' | 'Pixel' | 'Philco';
-
 type RowCells = readonly [label: TranslationKey, value: TranslationKey, barFraction: number];
 
 function set(titleKey: TranslationKey, ...rows: [RowCells, RowCells, RowCells, RowCells, RowCells]): SensitivitySet {
@@ -36,7 +35,7 @@ function brand(set01: SensitivitySet, set02: SensitivitySet, set03: SensitivityS
 }
 
 // By route name. Each set: its title key, then label key, value key and bar fraction of each setting.
-export const BRAND_SENSITIVITIES: Readonly<Record<BrandRouteName, BrandPageData>> = {
+export const BRAND_SENSITIVITIES = {
   Samsung: brand(
     set('dxi245h5', ['10x9lm8p', 'jc4hgqn1', 0.70], ['696wxzbo', 'q0f931ve', 0.71], ['qwd4xndb', 'eceozrum', 0.62],
       ['xj70nm4e', 'djumltz6', 0.55], ['cto5jlbd', 'hh3bzb66', 0.45]),
@@ -109,4 +108,7 @@ export const BRAND_SENSITIVITIES: Readonly<Record<BrandRouteName, BrandPageData>
       ['bry1sayk', '4oiywr5e', 0.73], ['57zm9hk6', 'rmoxfjmj', 0.65]),
     'kma2njcj',
   ),
-};
+} satisfies Partial<Record<PageName, BrandPageData>>;
+
+// The brand pages, by their names in the route table.
+export type BrandRouteName = keyof typeof BRAND_SENSITIVITIES;

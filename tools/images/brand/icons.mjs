@@ -1,4 +1,5 @@
-// App icon, Android adaptive-icon foreground and web favicon, all from the mark.
+// App icon, Android adaptive-icon foreground, web favicon and the web app's maskable icon,
+// all from the mark.
 import { COLORS, el, svgDoc } from '../lib/svg.mjs';
 import { emblem, emblemSimple, markDefs } from './mark.mjs';
 
@@ -26,4 +27,16 @@ export function adaptiveIconSvg() {
 
 export function faviconSvg() {
   return svgDoc(48, 48, emblemSimple(1, 1, 46), markDefs());
+}
+
+/**
+ * The installed web app's maskable icon: the app icon's black ground and glow to every edge, the
+ * badge inside the central circle of 80 % that every mask keeps (here 49 % wide).
+ */
+export function maskableIconSvg() {
+  const body =
+    el('rect', { width: 1024, height: 1024, fill: '#000000' }) +
+    el('circle', { cx: 512, cy: 512, r: 400, fill: 'url(#icon-glow)' }) +
+    emblem(262, 262, 500);
+  return svgDoc(1024, 1024, body, markDefs() + glowDefs);
 }

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
 import * as admobUtil from '../../pavoa/admob_util';
+import type { RouteName } from '../../pavoa/nav/nav';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../../test_support/fake_ads_plugin';
 import { openAppAtHome as startAppAtHome, settle } from '../../../test_support/app_under_test';
 
@@ -17,9 +18,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-type Choice = readonly [pt: string, en: string, route: string];
+type Choice = readonly [pt: string, en: string, route: RouteName];
 
-const MENUS: readonly (readonly [menu: string, choices: readonly Choice[]])[] = [
+const MENUS: readonly (readonly [menu: RouteName, choices: readonly Choice[]])[] = [
   [
     'HUDS',
     [

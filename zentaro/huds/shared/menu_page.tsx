@@ -5,7 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
+import type { PageName, RouteName } from '../../pavoa/nav/nav';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -17,7 +18,7 @@ export const MENU_ICON_COLOR = '#FFFFFF';
 
 export interface MenuButtonData {
   readonly textKey: TranslationKey;
-  readonly route: string;
+  readonly route: RouteName;
   readonly icon: ReactElement;
 }
 
@@ -42,7 +43,7 @@ export function MenuPage({ data, createPageModel }: { data: MenuPageData; create
   const texts = PVLocalizations.of();
   const pushNamed = usePushNamed();
   // The pushed page's promise settles only when it leaves the stack: the button must not wait for it.
-  const push = (route: string) => async () => {
+  const push = (route: RouteName) => async () => {
     void pushNamed(route);
   };
   const choiceOptions = menuButtonOptions(220, 22);

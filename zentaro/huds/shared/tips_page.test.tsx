@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { resetInterstitialAdsForTests } from '../../pavoa/admob_util';
+import type { RouteName } from '../../pavoa/nav/nav';
 import { installFakeAdsPlugin } from '../../../test_support/fake_ads_plugin';
 import { openAppAtHome as startAppAtHome } from '../../../test_support/app_under_test';
 
@@ -22,8 +23,8 @@ interface Texts {
 }
 
 interface PageCase {
-  readonly route: string;
-  readonly menu: string;
+  readonly route: RouteName;
+  readonly menu: RouteName;
   readonly pt: Texts;
   readonly en: Texts;
   readonly tipsHeights: readonly number[];
@@ -35,7 +36,7 @@ const hudTips = (pt: string, en: string) => ({
   pt: [pt, 'Dicas Extras:'],
   en: [en, 'Extra Tips:'],
 });
-const hud = (n: number, tips: ReturnType<typeof hudTips>, sizes: Pick<PageCase, 'tipsHeights' | 'pictureHeights'>): PageCase => ({
+const hud = (n: 2 | 3 | 4, tips: ReturnType<typeof hudTips>, sizes: Pick<PageCase, 'tipsHeights' | 'pictureHeights'>): PageCase => ({
   route: `hud${n}dedos`,
   menu: 'HUDS',
   pt: { title: 'DICAS', tips: tips.pt, headings: [`HUD ${n} DEDOS (PRIMARIO)`, `HUD ${n} DEDOS (SECUNDARIO)`], back: 'VOLTAR' },
@@ -43,7 +44,7 @@ const hud = (n: number, tips: ReturnType<typeof hudTips>, sizes: Pick<PageCase, 
   fittings: ['contain', 'contain'],
   ...sizes,
 });
-const map = (route: string, names: [pt: string, en: string], maps: [pt: string, en: string], tipsHeight: number, placesFit: string): PageCase => ({
+const map = (route: RouteName, names: [pt: string, en: string], maps: [pt: string, en: string], tipsHeight: number, placesFit: string): PageCase => ({
   route,
   menu: 'Mapas',
   pt: { title: 'DICAS', tips: [`Dicas para garantir um BOOYAH no mapa ${names[0]}:`], headings: [maps[0], 'LUGARES COM MAIS ITENS'], back: 'VOLTAR' },
@@ -105,7 +106,7 @@ describe.each(PAGES)('the $route page', (page) => {
   });
 });
 
-test.each(['HUDS', 'hud3dedos', 'Mapas', 'Bermuda'])('in "ty", whose column is empty, %s shows no text, only its boxes, pictures and buttons', async (route) => {
+test.each<RouteName>(['HUDS', 'hud3dedos', 'Mapas', 'Bermuda'])('in "ty", whose column is empty, %s shows no text, only its boxes, pictures and buttons', async (route) => {
   const app = await startAppAtHome('ty');
   await app.push(route);
   const content = within(app.top(route).getByTestId('page-content'));

@@ -6,7 +6,8 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageName } from '../../pavoa/pavoa_page_frame';
+import type { PageName, RouteName } from '../../pavoa/nav/nav';
+import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -38,7 +39,7 @@ export interface TipsPageData {
   readonly tipsBoxes: readonly TipsBoxData[];
   readonly pictureBoxes: readonly PictureBoxData[];
   readonly backKey: TranslationKey;
-  readonly backRoute: string;
+  readonly backRoute: RouteName;
 }
 
 export const BOX_WIDTH = 340;

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
 import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -28,7 +29,7 @@ interface MenuButton {
   readonly iconEndPadding: number;
   readonly resultField: 'sensitivitiesAdResult' | 'mapsAdResult' | 'hudAdResult' | 'settingsAdResult';
   readonly reloadSetting: keyof AdUnitSettings;
-  readonly route: string;
+  readonly route: RouteName;
 }
 
 // Top to bottom. The settings button reloads with the preload's id, the other three with the

@@ -2,6 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -35,7 +36,7 @@ export function SensibilidadesWidget() {
   const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 });
   const options = (width: number) => redButtonOptions(labelStyle, width, 12);
   // The pushed page's promise settles only when it leaves the stack: never wait for it.
-  const push = (route: string) => async () => {
+  const push = (route: RouteName) => async () => {
     void pushNamed(route);
   };
 

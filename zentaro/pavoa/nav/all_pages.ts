@@ -1,22 +1,31 @@
-// Every page of the app in one module: the web build fetches them together, as one chunk
-// (app_pages.web.ts).
-export { Hud2dedosWidget } from '../../huds/hud2dedos/hud2dedos_widget';
-export { Hud3dedosWidget } from '../../huds/hud3dedos/hud3dedos_widget';
-export { Hud4dedosWidget } from '../../huds/hud4dedos/hud4dedos_widget';
-export { HudsWidget } from '../../huds/huds/huds_widget';
-export { AlpineWidget } from '../../huds/mapas/alpine/alpine_widget';
-export { BermudaWidget } from '../../huds/mapas/bermuda/bermuda_widget';
-export { KalahariWidget } from '../../huds/mapas/kalahari/kalahari_widget';
-export { MapasWidget } from '../../huds/mapas/mapas/mapas_widget';
-export { PurgatorioWidget } from '../../huds/mapas/purgatorio/purgatorio_widget';
-export { ConfiguracoesWidget } from '../../pages/configuracoes/configuracoes_widget';
-export { HomePageWidget } from '../../pages/home_page/home_page_widget';
-export { SensibilidadesWidget } from '../../pages/sensibilidades/sensibilidades_widget';
-export { AsusWidget } from '../../sensibilidades/asus/asus_widget';
-export { HuaweiWidget } from '../../sensibilidades/huawei/huawei_widget';
-export { LgWidget } from '../../sensibilidades/lg/lg_widget';
-export { MotorolaWidget } from '../../sensibilidades/motorola/motorola_widget';
-export { PhilcoWidget } from '../../sensibilidades/philco/philco_widget';
-export { PixelWidget } from '../../sensibilidades/pixel/pixel_widget';
-export { SamsungWidget } from '../../sensibilidades/samsung/samsung_widget';
-export { XiaomiWidget } from '../../sensibilidades/xiaomi/xiaomi_widget';
+// The one static list of the pages' modules, which the bundlers need written out: each page's
+// component by its name in the route table (nav.tsx), read when the page is first built. The phone's
+// bundle holds the modules and runs each one then (app_pages.ts); the web export fetches this module
+// with all of them as one chunk (app_pages.web.ts).
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { ComponentType } from 'react';
+
+export const PAGE_MODULES = {
+  Hud2dedosWidget: () => (require('../../huds/hud2dedos/hud2dedos_widget') as typeof import('../../huds/hud2dedos/hud2dedos_widget')).Hud2dedosWidget,
+  Hud3dedosWidget: () => (require('../../huds/hud3dedos/hud3dedos_widget') as typeof import('../../huds/hud3dedos/hud3dedos_widget')).Hud3dedosWidget,
+  Hud4dedosWidget: () => (require('../../huds/hud4dedos/hud4dedos_widget') as typeof import('../../huds/hud4dedos/hud4dedos_widget')).Hud4dedosWidget,
+  HudsWidget: () => (require('../../huds/huds/huds_widget') as typeof import('../../huds/huds/huds_widget')).HudsWidget,
+  AlpineWidget: () => (require('../../huds/mapas/alpine/alpine_widget') as typeof import('../../huds/mapas/alpine/alpine_widget')).AlpineWidget,
+  BermudaWidget: () => (require('../../huds/mapas/bermuda/bermuda_widget') as typeof import('../../huds/mapas/bermuda/bermuda_widget')).BermudaWidget,
+  KalahariWidget: () => (require('../../huds/mapas/kalahari/kalahari_widget') as typeof import('../../huds/mapas/kalahari/kalahari_widget')).KalahariWidget,
+  MapasWidget: () => (require('../../huds/mapas/mapas/mapas_widget') as typeof import('../../huds/mapas/mapas/mapas_widget')).MapasWidget,
+  PurgatorioWidget: () => (require('../../huds/mapas/purgatorio/purgatorio_widget') as typeof import('../../huds/mapas/purgatorio/purgatorio_widget')).PurgatorioWidget,
+  ConfiguracoesWidget: () => (require('../../pages/configuracoes/configuracoes_widget') as typeof import('../../pages/configuracoes/configuracoes_widget')).ConfiguracoesWidget,
+  HomePageWidget: () => (require('../../pages/home_page/home_page_widget') as typeof import('../../pages/home_page/home_page_widget')).HomePageWidget,
+  SensibilidadesWidget: () => (require('../../pages/sensibilidades/sensibilidades_widget') as typeof import('../../pages/sensibilidades/sensibilidades_widget')).SensibilidadesWidget,
+  AsusWidget: () => (require('../../sensibilidades/asus/asus_widget') as typeof import('../../sensibilidades/asus/asus_widget')).AsusWidget,
+  HuaweiWidget: () => (require('../../sensibilidades/huawei/huawei_widget') as typeof import('../../sensibilidades/huawei/huawei_widget')).HuaweiWidget,
+  LgWidget: () => (require('../../sensibilidades/lg/lg_widget') as typeof import('../../sensibilidades/lg/lg_widget')).LgWidget,
+  MotorolaWidget: () => (require('../../sensibilidades/motorola/motorola_widget') as typeof import('../../sensibilidades/motorola/motorola_widget')).MotorolaWidget,
+  PhilcoWidget: () => (require('../../sensibilidades/philco/philco_widget') as typeof import('../../sensibilidades/philco/philco_widget')).PhilcoWidget,
+  PixelWidget: () => (require('../../sensibilidades/pixel/pixel_widget') as typeof import('../../sensibilidades/pixel/pixel_widget')).PixelWidget,
+  SamsungWidget: () => (require('../../sensibilidades/samsung/samsung_widget') as typeof import('../../sensibilidades/samsung/samsung_widget')).SamsungWidget,
+  XiaomiWidget: () => (require('../../sensibilidades/xiaomi/xiaomi_widget') as typeof import('../../sensibilidades/xiaomi/xiaomi_widget')).XiaomiWidget,
+} satisfies Record<string, () => ComponentType>;
+
+export type PageComponentName = keyof typeof PAGE_MODULES;

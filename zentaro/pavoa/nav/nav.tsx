@@ -11,36 +11,17 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
+import type { ContentArrangement, PageFrameData } from '../pavoa_page_frame';
 import { normalizeLocation } from './location_normalization';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
-import {
-  AlpineWidget,
-  AsusWidget,
-  BermudaWidget,
-  ConfiguracoesWidget,
-  HomePageWidget,
-  HudsWidget,
-  Hud2dedosWidget,
-  Hud3dedosWidget,
-  Hud4dedosWidget,
-  HuaweiWidget,
-  KalahariWidget,
-  LgWidget,
-  MapasWidget,
-  MotorolaWidget,
-  PhilcoWidget,
-  PixelWidget,
-  PurgatorioWidget,
-  SamsungWidget,
-  SensibilidadesWidget,
-  XiaomiWidget,
-} from './app_pages';
+import type { PageComponentName } from './all_pages';
+import { pageView } from './app_pages';
 import { preloadPages } from './lazy_page';
 import { SplashView } from './splash_view';
-import { exposeRouterForTests } from './test_hooks';
-import { testRoutes } from './test_routes';
+import { exposeRouterForTests } from '../test_seams/router_hooks';
+import { testRoutes } from '../test_seams/test_routes';
 
 export { PVParameters } from './pv_parameters';
 export { usePushNamed } from './router_context';
@@ -54,37 +35,75 @@ export interface PVRoute {
   readonly childRoutes: readonly PVRoute[];
 }
 
+const hub: ContentArrangement = { kind: 'centred', sideMargin: 0 };
+const menu: ContentArrangement = { kind: 'centred', sideMargin: 25 };
+const scrolling: ContentArrangement = { kind: 'scrolling' };
+
+const frame = (
+  useTestAd: boolean,
+  arrangement: ContentArrangement,
+  contentArea: PageFrameData['contentArea'] = 'image',
+  extraPostFrameRebuild = false,
+): PageFrameData => ({ useTestAd, contentArea, arrangement, extraPostFrameRebuild });
+
+export interface PageEntry {
+  readonly path: string;
+  // The page's component, by its name in the list of page modules (all_pages.ts), from which its
+  // code is loaded the first time the page is built: run then on the phone, fetched with the other
+  // pages as one chunk on the web.
+  readonly page: PageComponentName;
+  readonly frame: PageFrameData;
+}
+
+// The route table: every page of the app, in the router's order, after "_initialize" ("/", the
+// splash rule, which shows the home page once the splash has ended). The page frames, the loaders,
+// the browser tests' routes and the brand pages' routes all read it.
+export const PAGES = {
+  HomePage: { path: '/homePage', page: 'HomePageWidget', frame: frame(false, hub) },
+  Mapas: { path: '/mapas', page: 'MapasWidget', frame: frame(true, menu) },
+  Bermuda: { path: '/bermuda', page: 'BermudaWidget', frame: frame(false, scrolling) },
+  purgatorio: { path: '/purgatorio', page: 'PurgatorioWidget', frame: frame(false, scrolling) },
+  Kalahari: { path: '/kalahari', page: 'KalahariWidget', frame: frame(false, scrolling) },
+  HUDS: { path: '/huds', page: 'HudsWidget', frame: frame(true, menu) },
+  Alpine: { path: '/alpine', page: 'AlpineWidget', frame: frame(false, scrolling) },
+  hud2dedos: { path: '/hud2dedos', page: 'Hud2dedosWidget', frame: frame(false, scrolling) },
+  hud3dedos: { path: '/hud3dedos', page: 'Hud3dedosWidget', frame: frame(false, scrolling) },
+  hud4dedos: { path: '/hud4dedos', page: 'Hud4dedosWidget', frame: frame(false, scrolling) },
+  Configuracoes: { path: '/configuracoes', page: 'ConfiguracoesWidget', frame: frame(false, scrolling, 'plain white', true) },
+  Sensibilidades: { path: '/sensibilidades', page: 'SensibilidadesWidget', frame: frame(true, menu) },
+  Samsung: { path: '/samsung', page: 'SamsungWidget', frame: frame(false, scrolling) },
+  Huawei: { path: '/huawei', page: 'HuaweiWidget', frame: frame(false, scrolling) },
+  Asus: { path: '/asus', page: 'AsusWidget', frame: frame(false, scrolling) },
+  Motorola: { path: '/motorola', page: 'MotorolaWidget', frame: frame(false, scrolling) },
+  Xiaomi: { path: '/xiaomi', page: 'XiaomiWidget', frame: frame(false, scrolling) },
+  LG: { path: '/lg', page: 'LgWidget', frame: frame(false, scrolling) },
+  Pixel: { path: '/pixel', page: 'PixelWidget', frame: frame(false, scrolling) },
+  Philco: { path: '/philco', page: 'PhilcoWidget', frame: frame(false, scrolling) },
+} as const satisfies Record<string, PageEntry>;
+
+export type PageName = keyof typeof PAGES;
+// What app code may push. The router itself ignores letter case (pushNamed).
+export type RouteName = '_initialize' | PageName;
+
+const pageNames = Object.keys(PAGES) as PageName[];
+const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<PageName, ReturnType<typeof pageView>>;
+
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
 }
 
 // The home page that "/" and unmatched locations show once the splash has ended.
-const homePage = () => <HomePageWidget />;
+const HomePage = pageViews.HomePage;
+const homePage = () => <HomePage />;
 
 function appRoutes(notifier: AppStateNotifier): PVRoute[] {
   const splashRule = () => <SplashRule notifier={notifier} />;
   return [
     route('_initialize', '/', splashRule),
-    route('HomePage', '/homePage', homePage),
-    route('Mapas', '/mapas', () => <MapasWidget />),
-    route('Bermuda', '/bermuda', () => <BermudaWidget />),
-    route('purgatorio', '/purgatorio', () => <PurgatorioWidget />),
-    route('Kalahari', '/kalahari', () => <KalahariWidget />),
-    route('HUDS', '/huds', () => <HudsWidget />),
-    route('Alpine', '/alpine', () => <AlpineWidget />),
-    route('hud2dedos', '/hud2dedos', () => <Hud2dedosWidget />),
-    route('hud3dedos', '/hud3dedos', () => <Hud3dedosWidget />),
-    route('hud4dedos', '/hud4dedos', () => <Hud4dedosWidget />),
-    route('Configuracoes', '/configuracoes', () => <ConfiguracoesWidget />),
-    route('Sensibilidades', '/sensibilidades', () => <SensibilidadesWidget />),
-    route('Samsung', '/samsung', () => <SamsungWidget />),
-    route('Huawei', '/huawei', () => <HuaweiWidget />),
-    route('Asus', '/asus', () => <AsusWidget />),
-    route('Motorola', '/motorola', () => <MotorolaWidget />),
-    route('Xiaomi', '/xiaomi', () => <XiaomiWidget />),
-    route('LG', '/lg', () => <LgWidget />),
-    route('Pixel', '/pixel', () => <PixelWidget />),
-    route('Philco', '/philco', () => <PhilcoWidget />),
+    ...pageNames.map((name) => {
+      const Page = pageViews[name];
+      return route(name, PAGES[name].path, () => <Page />);
+    }),
   ];
 }
 
@@ -109,7 +128,7 @@ export interface PVRouter {
   readonly navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
   // Pushes a new page for the route of that name (letter case ignored), even if one is on the
   // stack already. The promise settles when that page leaves the stack; nobody waits for it.
-  pushNamed(name: string): Promise<void>;
+  pushNamed(name: RouteName): Promise<void>;
 }
 
 export function createRouter(notifier: AppStateNotifier): PVRouter {
@@ -126,7 +145,7 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   };
   routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
-  const pushNamed = (name: string): Promise<void> => {
+  const pushNamed = (name: RouteName): Promise<void> => {
     const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
     if (!target) throw new Error(`No route named "${name}"`);
     navigation.dispatch(StackActions.push(target.name));

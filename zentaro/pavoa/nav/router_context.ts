@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 
-import type { PVRouter } from './nav';
+import type { PVRouter, RouteName } from './nav';
 
 // Kept apart from the route table, so that pages can push without importing the table.
 export const RouterContext = createContext<PVRouter | null>(null);
 
 // Push by name, for a page's controls: `usePushNamed()('Mapas')`.
-export function usePushNamed(): (name: string) => Promise<void> {
+export function usePushNamed(): (name: RouteName) => Promise<void> {
   const router = useContext(RouterContext);
   if (!router) throw new Error('usePushNamed called outside the router');
   return router.pushNamed;

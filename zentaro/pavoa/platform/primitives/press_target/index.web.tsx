@@ -6,9 +6,7 @@
 // pressable's is. The highlight lasts from the finger or the main mouse button going down on it
 // until it is lifted anywhere, or a scroll takes the touch over.
 import { StyleSheet } from 'react-native';
-import { unstable_createElement as createElement } from 'react-native-web';
-
-import { viewLooks } from '../plain_view/index.web';
+import { createElement, viewBaseLooks } from '../react_native_web';
 import type { PressTargetProps } from './types';
 
 type Click = { stopPropagation(): void; altKey: boolean };
@@ -35,7 +33,7 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
     role: 'button',
     'aria-label': label,
     'aria-busy': busy,
-    style: [viewLooks, styles.active, style],
+    style: [viewBaseLooks, styles.active, style],
     onClick: (event: Click) => {
       // The press is this button's alone, not the page's around it.
       event.stopPropagation();

@@ -1,5 +1,6 @@
 // A stand-in for the Android SDK in the browser build made for the browser tests
-// (EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1); the default web build never contains a path to it.
+// (EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1), in place of the product's seam; the default web build
+// never contains a path to it.
 // Interstitials cover the app until the user closes them; banners draw a grey box. A browser test
 // steers it through window.__zentaroAds.
 import { useSyncExternalStore } from 'react';
@@ -13,7 +14,7 @@ import type {
   BannerAdOptions,
   FullScreenContentCallback,
   InterstitialAdHandle,
-} from './ads_plugin';
+} from '../../zentaro/pavoa/platform/ads/ads_plugin';
 
 export interface SimulatedAdsControls {
   // Each makes only the next such request fail.

@@ -1,4 +1,4 @@
-// The one export of react-native-web that the web files use directly: it draws an element with
+// The one export of react-native-web that react_native_web.ts uses directly: it draws an element with
 // react-native-web's props and styles (shared classes, accessibility props, test ids).
 declare module 'react-native-web' {
   import type { ReactElement } from 'react';

@@ -1,0 +1,67 @@
+// The service worker that `npm run web:build` writes beside the export (tools/web_build.mjs). It
+// is registered once the first screen has been painted and the page's own downloads are done, so
+// that a first visit starts as fast as without it and the worker's downloads come after the
+// page's. Builds without a worker (made by a plain export) leave this out.
+const SERVICE_WORKER = '/sw.js';
+// The pictures of the export, named by their content; the worker keeps them once shown.
+const PICTURE = /^\/assets\/.+\.(?:png|jpe?g|gif)$/i;
+
+let started = false;
+
+export function registerOfflineApp(): void {
+  if (started || process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER !== '1') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  started = true;
+  const container = navigator.serviceWorker;
+  const controlledAtStart = !!container.controller;
+  firstContentfulPaint()
+    // The frames after the first screen start the pages' code and faces.
+    .then(idle)
+    .then(facesSettled)
+    .then(documentLoaded)
+    .then(idle)
+    .then(() => container.register(SERVICE_WORKER))
+    .then(() => {
+      if (!controlledAtStart) container.addEventListener('controllerchange', keepShownPictures, { once: true });
+    })
+    // No worker (an insecure address, storage turned off): the app runs from the network as before.
+    .catch(() => undefined);
+}
+
+// The pictures this page showed before the worker took it over are asked for again through it,
+// so that it keeps them; the browser still holds them, so nothing is downloaded again.
+function keepShownPictures(): void {
+  const shown = new Set<string>();
+  for (const entry of performance.getEntriesByType('resource')) {
+    const url = new URL(entry.name);
+    if (url.origin === location.origin && PICTURE.test(url.pathname)) shown.add(url.href);
+  }
+  for (const url of shown) fetch(url).catch(() => undefined);
+}
+
+function firstContentfulPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length === 0) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
+    else setTimeout(resolve, 200);
+  });
+}
+
+async function facesSettled(): Promise<void> {
+  while (document.fonts?.status === 'loading') await document.fonts.ready;
+}
+
+function documentLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
+}
