@@ -89,7 +89,9 @@ export interface ScriptFace {
 
 function scriptFace(script: PVScript, family: ScriptFamily, weight: EmbeddedFace['weight']): ScriptFace {
   const { dir, filePrefix } = scriptPackages[family];
-  return { script, weight, ...fileOf(dir, filePrefix, weight) };
+  const file = fileOf(dir, filePrefix, weight);
+  // A folder of their own, which the service worker keeps only once a page has fetched them.
+  return { script, weight, ...file, webPath: `./public/fonts/scripts/${file.fileName}.woff2` };
 }
 
 /** The faces declared under an embedded face's name for the scripts its family lacks. */
