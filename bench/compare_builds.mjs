@@ -1,11 +1,11 @@
 // Paired A/B of two web exports of the app, for one change at a time on a shared machine: the
 // bench's press and memory steps alone, old and new build alternating, medians of each.
 //
-//   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--only press|memory]
+//   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--only press|memory|address]
 //     [--old-sim <dir> --new-sim <dir>]   simulated-ads exports, for the maps press
 
 import { startStaticServer } from '../tools/static_server.mjs';
-import { launchBrowser, pressToPage, pushMemory } from './measure.mjs';
+import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
 import { APP } from './subjects.mjs';
 
 const args = process.argv.slice(2);
@@ -28,29 +28,43 @@ const samples = {};
 const add = (key, side, value) => ((samples[key] ??= { old: [], new: [] })[side].push(value));
 const sides = ['old', 'new'];
 
-if (only !== 'memory') {
+const alternating = async (rounds, measure) => {
+  for (let i = 0; i < rounds; i++) {
+    // Which build goes first changes every round.
+    for (const side of i % 2 ? [...sides].reverse() : sides) await measure(side);
+  }
+};
+
+// Cold starts by a page's address, to its first screen.
+async function addressStarts() {
+  for (const [name, start] of Object.entries(APP.addressStarts)) {
+    console.log(`Cold start by address, ${start.path}, CPU ×${cpu} ...`);
+    await alternating(runs, async (side) => {
+      const r = await coldLoad(browser, { url: servers[side].url + start.path, probe: start.probe, cpu, network: false });
+      add(`address.${name}`, side, r.visible);
+    });
+  }
+}
+
+if (only === undefined || only === 'address') await addressStarts();
+if (only === undefined || only === 'press') {
   for (const press of Object.keys(APP.presses)) {
     const scenario = APP.presses[press];
     const from = scenario.simulatedAds ? simServers : servers;
     if (!from) continue;
     console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
-    for (let i = 0; i < runs; i++) {
-      // Which build goes first changes every round.
-      for (const side of i % 2 ? [...sides].reverse() : sides) {
-        add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, url: from[side].url + scenario.path, probe: APP.probe, pages: APP.pages }));
-      }
-    }
+    await alternating(runs, async (side) => {
+      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, url: from[side].url + scenario.path, probe: APP.probe, pages: APP.pages }));
+    });
   }
 }
-if (only !== 'press') {
+if (only === undefined || only === 'memory') {
   console.log('Memory, 50 pushes after 30 warm-up pushes ...');
-  for (let i = 0; i < Math.max(1, Math.round(runs / 5)); i++) {
-    for (const side of i % 2 ? [...sides].reverse() : sides) {
-      const m = await pushMemory(browser, { ...APP.memory, url: servers[side].url + APP.memory.path, probe: APP.probe, pages: APP.pages, warmup: 30, pushes: 50 });
-      add('heapKiBPerPage', side, m.heapKiB);
-      add('listenersPerPage', side, m.listeners);
-    }
-  }
+  await alternating(Math.max(1, Math.round(runs / 5)), async (side) => {
+    const m = await pushMemory(browser, { ...APP.memory, url: servers[side].url + APP.memory.path, probe: APP.probe, pages: APP.pages, warmup: 30, pushes: 50 });
+    add('heapKiBPerPage', side, m.heapKiB);
+    add('listenersPerPage', side, m.listeners);
+  });
 }
 await browser.close();
 for (const server of [...Object.values(servers), ...Object.values(simServers ?? {})]) await server.close();

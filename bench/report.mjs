@@ -4,7 +4,6 @@ const ROWS = [
   ['web JS gzip', 'size', 'webJsGzip', 'kB', 1.25],
   ['Android Hermes bundle', 'size', 'hermes', 'kB', 1.15],
   ['web JS gzip, floor also tree-shaken', 'size', 'webJsGzipShakenFloor', 'kB'],
-  ['Android Hermes bundle, floor also tree-shaken', 'size', 'hermesShakenFloor', 'kB'],
   ['bytes before first screen', 'sample', 'bytesBeforeScreen', 'kB', 1.5],
   ['bytes before first screen, gzip server', 'sample', 'bytesBeforeScreenGzip', 'kB'],
   ['first contentful paint, CPU ×1', 'sample', 'fcp.cpu1', 'ms'],
@@ -19,10 +18,17 @@ const ROWS = [
   ['second visit, worker in charge: first screen, slow 4G + CPU ×4', 'sample', 'secondVisit.slow4g', 'ms', 0.8],
   ['second visit, worker in charge, offline: first screen, CPU ×4 (floor on slow 4G)', 'sample', 'secondVisitOffline.slow4g', 'ms', 0.8],
   ['bytes fetched on a second visit (floor: its cold start)', 'sample', 'bytesSecondVisit', 'kB'],
+  ['cold start by address /homePage (floor: its start), CPU ×1', 'sample', 'address.homePage.cpu1', 'ms'],
+  ['cold start by address /homePage (floor: its start), CPU ×4', 'sample', 'address.homePage.cpu4', 'ms', 1.3],
+  ['cold start by address /samsung (floor: its start), CPU ×1', 'sample', 'address.samsung.cpu1', 'ms'],
+  ['cold start by address /samsung (floor: its start), CPU ×4', 'sample', 'address.samsung.cpu4', 'ms', 1.3],
   ['press → next page: sensitivities', 'sample', 'press.sensitivities', 'ms', 1.3],
   ['press → next page: brand', 'sample', 'press.brand', 'ms', 1.3],
   ['press → next page: maps (simulated ads, none loaded)', 'sample', 'press.maps', 'ms', 1.3],
-  ['JS heap per pushed page, after warm-up', 'sample', 'heapPerPage', 'KiB', undefined, 120],
+  ['press → next page: sensitivities, CPU ×4', 'sample', 'press.sensitivities.cpu4', 'ms', 1.3],
+  ['press → next page: brand, CPU ×4', 'sample', 'press.brand.cpu4', 'ms', 1.3],
+  ['press → next page: maps (simulated ads, none loaded), CPU ×4', 'sample', 'press.maps.cpu4', 'ms', 1.3],
+  ['JS heap per pushed page, after warm-up', 'sample', 'heapPerPage', 'KiB', 1.6, 120],
   ['event listeners per pushed page, after warm-up', 'sample', 'listenersPerPage', ''],
 ];
 
@@ -43,7 +49,7 @@ const cell = (s, unit, single) => (single ? `${fmt(s.median)} ${unit}` : `${fmt(
 
 export function printTable({ samples, sizes, runs, pushes, warmup }) {
   const rows = [];
-  console.log(`\nFloor: blank app, two screens in a native stack. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`);
+  console.log(`\nFloor: blank app, two screens in a native stack without header, a path each. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`);
   console.log('| measure | floor | app | ratio | target |');
   console.log('|---|---|---|---|---|');
   for (const [label, kind, key, unit, ratioTarget, absoluteTarget] of ROWS) {
@@ -52,9 +58,10 @@ export function printTable({ samples, sizes, runs, pushes, warmup }) {
     const floor = stats(pair.floor, unit);
     const app = stats(pair.app, unit);
     const ratio = app.median / floor.median;
-    let target = '';
-    if (ratioTarget) target = `≤ ${ratioTarget}× ${ratio <= ratioTarget ? 'met' : 'NOT met'}`;
-    if (absoluteTarget) target = `≤ ${absoluteTarget} ${unit} ${app.median <= absoluteTarget ? 'met' : 'NOT met'}`;
+    const targets = [];
+    if (ratioTarget) targets.push(`≤ ${ratioTarget}× ${ratio <= ratioTarget ? 'met' : 'NOT met'}`);
+    if (absoluteTarget) targets.push(`≤ ${absoluteTarget} ${unit} ${app.median <= absoluteTarget ? 'met' : 'NOT met'}`);
+    const target = targets.join('; ');
     console.log(`| ${label} | ${cell(floor, unit, kind === 'size')} | ${cell(app, unit, kind === 'size')} | ${ratio.toFixed(2)} | ${target} |`);
     rows.push({ label, key, unit, floor, app, ratio, target });
   }

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 
 import { startStaticServer } from '../tools/static_server.mjs';
+import { WEB_BUNDLER_FLAGS } from '../tools/web_export.mjs';
 import { ensureBaselineInstalled, exportBuild, hermesBytes, webBuild, webJsBytes } from './builds.mjs';
 import { startGzipServer } from './gzip_server.mjs';
 import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
@@ -30,23 +31,20 @@ const builds = {
   appAndroid: path.join(out, 'app-android'),
   floorWeb: path.join(out, 'floor-web'),
   floorAndroid: path.join(out, 'floor-android'),
-  // The floor again, built with the same tree shaking as the app (.env), for the size rows.
+  // The floor's web build again, tree-shaken as the app's web build is, for a size row.
   floorWebShaken: path.join(out, 'floor-web-shaken'),
-  floorAndroidShaken: path.join(out, 'floor-android-shaken'),
 };
-const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 if (!process.argv.includes('--no-build')) {
   ensureBaselineInstalled(baselineDir);
   mkdirSync(out, { recursive: true });
-  // The app's production web build, with its service worker (npm run web:build).
+  // The app as it ships: the web tree-shaken (npm run web:build, with its service worker), the Hermes bundle not.
   webBuild({ cwd: projectRoot, outDir: builds.appWeb });
-  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
+  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { ...WEB_BUNDLER_FLAGS, EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
   exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
   exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
-  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: TREE_SHAKING });
-  exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroidShaken, env: TREE_SHAKING });
+  exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: WEB_BUNDLER_FLAGS });
 }
 
 const servers = {
@@ -115,14 +113,37 @@ async function measureSecondVisits() {
 
 await measureSecondVisits();
 
-for (const press of ['sensitivities', 'brand', 'maps']) {
-  console.log(`Press → next page, ${press} ...`);
-  await alternate(RUNS.press, async (subject, side) => {
-    const scenario = subject.presses[press];
-    const server = scenario.simulatedAds ? servers.appSim : servers[side];
-    add(`press.${press}`, side, await pressToPage(browser, { ...scenario, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages }));
-  });
+// Cold starts by a page's address, against the floor's start, at CPU ×1 and ×4.
+async function measureAddressStarts() {
+  for (const cpu of [1, 4]) {
+    for (const start of Object.keys(APP.addressStarts)) {
+      console.log(`Cold start by address, ${APP.addressStarts[start].path}, CPU ×${cpu} ...`);
+      await alternate(RUNS.load, async (subject, side) => {
+        const { path: startPath, probe } = subject.addressStarts[start];
+        const r = await coldLoad(browser, { url: servers[side].url + startPath, probe, cpu, network: false });
+        add(`address.${start}.cpu${cpu}`, side, r.visible);
+      });
+    }
+  }
 }
+
+// Press → next page at CPU ×1 (keys "press.<press>") and ×4 ("press.<press>.cpu4").
+async function measurePresses() {
+  for (const cpu of [1, 4]) {
+    for (const press of ['sensitivities', 'brand', 'maps']) {
+      console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
+      await alternate(RUNS.press, async (subject, side) => {
+        const scenario = subject.presses[press];
+        const server = scenario.simulatedAds ? servers.appSim : servers[side];
+        const ms = await pressToPage(browser, { ...scenario, cpu, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages });
+        add(cpu === 1 ? `press.${press}` : `press.${press}.cpu${cpu}`, side, ms);
+      });
+    }
+  }
+}
+
+await measureAddressStarts();
+await measurePresses();
 
 console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {
@@ -141,7 +162,6 @@ const sizes = {
   webJsGzip: { floor: floorJs.gzip, app: appJs.gzip },
   hermes: { floor: hermesBytes(builds.floorAndroid), app: hermesBytes(builds.appAndroid) },
   webJsGzipShakenFloor: { floor: webJsBytes(builds.floorWebShaken).gzip, app: appJs.gzip },
-  hermesShakenFloor: { floor: hermesBytes(builds.floorAndroidShaken), app: hermesBytes(builds.appAndroid) },
 };
 
 const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES, warmup: WARMUP_PUSHES });

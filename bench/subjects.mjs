@@ -19,6 +19,11 @@ function noInterstitialLoaded() {
 
 export const APP = {
   probe: { imageSelector: '[data-testid="splash-view"] img' },
+  // Starts by a page's address (a shared link, a bookmark, a reload): the page is the first screen.
+  addressStarts: {
+    homePage: { path: '/homePage', probe: { textSelector: '[data-testid="page-HomePage"]' } },
+    samsung: { path: '/samsung', probe: { textSelector: '[data-testid="page-Samsung"]' } },
+  },
   pages: APP_PAGES,
   presses: {
     // The home page's first menu button.
@@ -59,8 +64,11 @@ const floorPress = {
   press: (page) => page.locator('[data-testid="push-Second"]').last().click(),
 };
 
+const floorStart = { path: '/', probe: { textSelector: '[data-testid="screen-First"]' } };
+
 export const FLOOR = {
-  probe: { textSelector: '[data-testid="screen-First"]' },
+  probe: floorStart.probe,
+  addressStarts: { homePage: floorStart, samsung: floorStart },
   pages: '[data-testid^="screen-"]',
   presses: { sensitivities: floorPress, brand: floorPress, maps: floorPress },
   memory: {

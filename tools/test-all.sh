@@ -6,6 +6,9 @@ export CI=1
 
 step() { printf '\n== %s\n' "$*"; }
 
+step "dependencies at the versions the Expo SDK names"
+npx expo install --check
+
 step "type check"
 npx tsc --noEmit -p .
 
@@ -22,16 +25,17 @@ step "unit and component tests"
 npx jest --ci
 
 # Every export clears the bundler cache: build options are inlined into the bundle.
+# The web exports are tree-shaken (tools/web_export.mjs); the native bundles are not.
 step "web export (production, with its service worker)"
 npm run --silent web:build >/dev/null
 
 step "web export for the browser tests (simulated ads, test hooks)"
-EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 \
-  npx expo export --clear --platform web --output-dir dist-sim >/dev/null
+EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/web_export.mjs dist-sim >/dev/null
 
-step "native bundles (Android, iOS)"
+step "native bundles (Android, iOS), built without tree shaking"
 npx expo export --clear --platform android --output-dir dist-android >/dev/null
 npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
+node tools/check_bundle_shaking.mjs --web dist dist-android dist-ios
 
 step "native projects (expo prebuild into a scratch copy)"
 node tools/check_native_config.mjs

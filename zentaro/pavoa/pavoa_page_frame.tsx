@@ -12,6 +12,7 @@ import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext } from './page_column';
+import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useDocumentLanguage } from './platform/locale/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
@@ -91,6 +92,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const [columnWidth, setColumnWidth] = useState<number>();
+  // Made with the page: it knows the press that opened it.
+  const [pressGate] = useState(() => new PressGate());
   const insets = useContext(SafeAreaInsetsContext);
   // The banner and the background picture depend on nothing a rebuild changes: the same elements
   // each time, so that a rebuild of the page (the home page's after each of its presses) does
@@ -115,35 +118,37 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The frame's own looks are registered styles (shared classes on the web), as every page has them.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
-    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
-      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-      <PlainView
-        testID="page-frame"
-        style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
-      >
-        {banner}
-        <View
-          testID="page-content-area"
-          role="main"
-          // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-          onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
-          style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+    <PressGateContext.Provider value={pressGate}>
+      <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+        {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+        <PlainView
+          testID="page-frame"
+          style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
         >
-          {background}
-          <PageColumnWidthContext.Provider value={columnWidth}>
-            {arrangement.kind === 'centred' ? (
-              <PlainView testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
-                {children}
-              </PlainView>
-            ) : (
-              <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
-                {children}
-              </ScrollColumn>
-            )}
-          </PageColumnWidthContext.Provider>
-        </View>
-      </PlainView>
-    </TapCatcher>
+          {banner}
+          <View
+            testID="page-content-area"
+            role="main"
+            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
+            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, layout.width - 2 * sideMargin))}
+            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
+          >
+            {background}
+            <PageColumnWidthContext.Provider value={columnWidth}>
+              {arrangement.kind === 'centred' ? (
+                <PlainView testID="page-content" style={[styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin, paddingBottom: barRoom })]}>
+                  {children}
+                </PlainView>
+              ) : (
+                <ScrollColumn testID="page-content" style={styles.fill} contentContainerStyle={[styles.scrolling, registeredStyle({ paddingBottom: barRoom })]}>
+                  {children}
+                </ScrollColumn>
+              )}
+            </PageColumnWidthContext.Provider>
+          </View>
+        </PlainView>
+      </TapCatcher>
+    </PressGateContext.Provider>
   );
 }
 

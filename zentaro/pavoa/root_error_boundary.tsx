@@ -1,14 +1,10 @@
 // Catches an error thrown while a page is built and shows a plain page in its place, with a
 // way back to the home page; the router and the message area around it keep working.
-import { Component, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, type ReactNode } from 'react';
 
 import { errorPageTexts } from './error_page_texts';
-import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
+import { MessagePage, useTextLanguage } from './message_page';
 import { usePushNamed } from './nav/router_context';
-import { colorFromArgb, PavoaTheme, TextStyleHelper } from './pavoa_theme';
-import { PVButtonWidget } from './pavoa_widgets';
-import { redButtonOptions } from './red_button_options';
 
 interface BoundaryState {
   readonly failed: boolean;
@@ -30,35 +26,17 @@ export class PVRootErrorBoundary extends Component<{ children: ReactNode }, Boun
 }
 
 function ErrorPage() {
-  // Read without PVLocalizations.of, which throws outside the root's provider.
-  const locale = useContext(LocalizationsContext)?.locale;
-  const language = (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
-  const texts = errorPageTexts[language] ?? errorPageTexts.pt;
+  const texts = errorPageTexts[useTextLanguage()] ?? errorPageTexts.pt;
   const pushNamed = usePushNamed();
-  const theme = PavoaTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 });
   return (
-    <View testID="error-page" style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
-      <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
-        {texts.title}
-      </Text>
-      <PVButtonWidget
-        text={texts.home}
-        onPressed={async () => {
-          // The pushed page's promise settles only when it leaves the stack.
-          void pushNamed('HomePage');
-        }}
-        options={redButtonOptions(
-          TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 }),
-          220,
-          12,
-        )}
-      />
-    </View>
+    <MessagePage
+      testID="error-page"
+      title={texts.title}
+      button={texts.home}
+      onPressed={async () => {
+        // The pushed page's promise settles only when it leaves the stack.
+        void pushNamed('HomePage');
+      }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
-  title: { textAlign: 'center' },
-});

@@ -1,12 +1,13 @@
 // The web: the pages, all in one chunk of the export, fetched once, when the first page is shown or
 // after the splash picture (lazy_page.tsx). One chunk rather than one per page: the entry then
 // shares no code with several chunks, which the bundler would put in a chunk loaded at start.
+// A chunk that fails to arrive is fetched again, a few times, by a fresh import each time.
 import type { PageComponentName } from './all_pages';
 import { lazyPage, type LazyPage } from './lazy_page';
+import { sharedRetryingLoad } from './retrying_load';
 
 type Pages = typeof import('./all_pages');
-let pages: Promise<Pages> | undefined;
-const load = () => (pages ??= import('./all_pages'));
+const load = sharedRetryingLoad(() => import('./all_pages'));
 
 export function pageView(name: PageComponentName): LazyPage {
   return lazyPage(load, (m: Pages) => m.PAGE_MODULES[name]());

@@ -2,13 +2,17 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { firstScreenShown } from '../platform/fonts/fonts';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
+import { MessagePage, useTextLanguage } from '../message_page';
+import { pageLoadTexts } from '../page_load_texts';
+import { TRY_AGAIN_EVERY } from './retrying_load';
 
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
 // parses and runs only what the splash needs. Once loaded it draws at once; before that its
-// place stays empty until the code has arrived (no Suspense: its reveal waits on a timer).
+// place stays empty until the code has arrived (no Suspense: its reveal waits on a timer). If
+// the code does not arrive, the page says so and offers to try again, and tries on its own.
 export interface LazyPage {
   (): ReactElement | null;
-  /** Starts loading the page's code; the same promise every time. */
+  /** Starts loading the page's code; the same promise while it runs and once it has succeeded. */
   preload(): Promise<ComponentType>;
 }
 
@@ -22,16 +26,23 @@ export function preloadPages(): void {
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let component: ComponentType | undefined;
   let loading: Promise<ComponentType> | undefined;
+  // Kept while it runs or once it has succeeded; a failed load is made again by the next call.
   const preload = () =>
-    (loading ??= load().then((module) => {
-      component = pick(module);
-      return component;
-    }));
+    (loading ??= load().then(
+      (module) => (component = pick(module)),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   function Page() {
     const [Loaded, setLoaded] = useState(() => component);
+    // Once the load's tries have failed: the message, and a new try now and then.
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
     useEffect(() => {
       let alive = true;
-      if (!Loaded) preload().then((loaded) => alive && setLoaded(() => loaded), () => undefined);
+      if (!Loaded) preload().then((loaded) => alive && setLoaded(() => loaded), () => alive && setFailed(true));
       // The next page the user opens is most likely loaded by the time they press, and its
       // fonts in.
       preloadPages();
@@ -39,12 +50,34 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
       return () => {
         alive = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded /> : null;
+    }, [Loaded, attempt]);
+    useEffect(() => {
+      if (!failed || Loaded) return;
+      const timer = setTimeout(() => setAttempt((n) => n + 1), TRY_AGAIN_EVERY);
+      return () => clearTimeout(timer);
+    }, [failed, Loaded, attempt]);
+    if (Loaded) return <Loaded />;
+    if (!failed) return null;
+    return (
+      <PageLoadFailed
+        onRetry={() =>
+          preload().then(
+            (loaded) => setLoaded(() => loaded),
+            () => undefined,
+          )
+        }
+      />
+    );
   }
   Page.preload = preload;
   pages.push(Page);
   return Page;
+}
+
+// In place of a page whose code did not arrive: what happened, and a button that tries again.
+function PageLoadFailed({ onRetry }: { onRetry: () => Promise<void> }) {
+  const texts = pageLoadTexts[useTextLanguage()] ?? pageLoadTexts.pt;
+  return <MessagePage testID="page-load-failed" title={texts.message} button={texts.retry} onPressed={onRetry} />;
 }
 
 /** A page whose module runs when the page is first built; the code itself is in the bundle. */

@@ -5,6 +5,7 @@
 import { errorPageTexts } from '../../error_page_texts';
 import type { LanguageCode, LanguageMap, TranslationKey } from '../../internationalization/translations_map';
 import { PRIVACY_OPTIONS_LABELS } from '../ads/consent_labels';
+import { pageLoadTexts } from '../../page_load_texts';
 
 // Texts drawn as they are, outside the translation table.
 export const FIXED_TEXTS: readonly string[] = [
@@ -14,11 +15,12 @@ export const FIXED_TEXTS: readonly string[] = [
   'Ad Loading... ',
 ];
 
-// The small tables kept apart from the translation table (the error page, the privacy entry),
-// by language column.
+// The small tables kept apart from the translation table (the error page, the page whose code
+// did not arrive, the privacy entry), by language column.
 export function sideTableTexts(language: LanguageCode): string[] {
   const { title, home } = errorPageTexts[language];
-  return [title, home, PRIVACY_OPTIONS_LABELS[language]];
+  const { message, retry } = pageLoadTexts[language];
+  return [title, home, message, retry, PRIVACY_OPTIONS_LABELS[language]];
 }
 
 const LANGUAGES: readonly LanguageCode[] = ['pt', 'en', 'es', 'hi', 'ty', 'ru', 'id', 'zh_Hans'];

@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { createElement, viewBaseLooks } from '../react_native_web';
 import type { PressTargetProps } from './types';
 
-type Click = { stopPropagation(): void; altKey: boolean };
+type Click = { stopPropagation(): void; altKey: boolean; timeStamp: number; clientX: number; clientY: number };
 type Key = { key: string };
 type PointerDown = { button: number };
 
@@ -37,7 +37,7 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
     onClick: (event: Click) => {
       // The press is this button's alone, not the page's around it.
       event.stopPropagation();
-      if (!event.altKey) onPress();
+      if (!event.altKey) onPress({ time: event.timeStamp, x: event.clientX, y: event.clientY });
     },
     onPointerDown: hold,
     onKeyDown: (event: Key) => activates(event) && onPressedChange(true),

@@ -6,6 +6,10 @@ import { View } from 'react-native';
 
 import { imageAddress, type PVImageProps } from './types';
 
+const hideBroken = (event: SyntheticEvent<HTMLImageElement>) => {
+  event.currentTarget.style.opacity = '0';
+};
+
 export function PVImage({ source, contentFit, style, onLoad, accessibilityLabel, ...box }: PVImageProps) {
   const loaded = onLoad && ((event: SyntheticEvent<HTMLImageElement>) => {
     const { naturalWidth, naturalHeight } = event.currentTarget;
@@ -19,6 +23,9 @@ export function PVImage({ source, contentFit, style, onLoad, accessibilityLabel,
         alt={accessibilityLabel}
         loading="lazy"
         onLoad={loaded}
+        // A picture that did not arrive leaves its box as it is, without the browser's sign for a
+        // broken picture and its name drawn in it; screen readers still hear the name.
+        onError={hideBroken}
         style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: contentFit }}
       />
     </View>

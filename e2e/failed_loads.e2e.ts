@@ -1,0 +1,108 @@
+import type { Page, Route } from 'playwright-core';
+
+import { startApp, type AppSession } from './support/browser';
+
+const PHONE = { width: 393, height: 852 };
+const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
+
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const failed = (page: Page) => page.getByTestId('page-load-failed');
+
+// The pages' chunk fails while `blocked` says so, in the given way; counts the tries.
+async function failPagesChunk(page: Page, failure: 'abort' | 404 | 500) {
+  const chunk = { blocked: true, tries: 0 };
+  await page.route(PAGES_CHUNK, (route: Route) => {
+    if (!chunk.blocked) return route.continue();
+    chunk.tries++;
+    return failure === 'abort' ? route.abort('internetdisconnected') : route.fulfill({ status: failure, body: 'no' });
+  });
+  return chunk;
+}
+
+describe('files that fail to load, in the production web export', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist');
+  });
+  afterAll(() => session.close());
+
+  test.each([
+    ['/', 'abort', 'pt-BR', 'Não foi possível carregar esta página. Verifique sua conexão.', 'TENTAR DE NOVO', 'HomePage'],
+    ['/huds', 404, 'en-US', 'This page could not be loaded. Check your connection.', 'TRY AGAIN', 'HUDS'],
+    ['/samsung', 500, 'ru-RU', 'Не удалось загрузить страницу. Проверьте подключение.', 'ПОВТОРИТЬ', 'Samsung'],
+  ] as const)('at %s, a pages chunk that fails (%s) is tried again, then the page says so in %s; its button shows the page once the network is back', async (path, failure, locale, message, retry, route) => {
+    const page = await session.newPage({ locale, viewport: PHONE });
+    const chunk = await failPagesChunk(page, failure);
+    await page.goto(session.baseUrl + path);
+    // "/" shows the splash for its 9 s first, fetching the chunk behind it.
+    await failed(page).waitFor({ timeout: 20000 });
+    expect(await page.getByText(message, { exact: true }).isVisible()).toBe(true);
+    expect(chunk.tries).toBeGreaterThanOrEqual(4);
+
+    // Pressed while the chunk still fails: the button tries, then is idle again, the message kept.
+    const tries = chunk.tries;
+    await button(page, retry).click();
+    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null && document.querySelectorAll('[role="button"]').length === 1);
+    expect(chunk.tries).toBeGreaterThan(tries);
+    expect(await failed(page).isVisible()).toBe(true);
+
+    chunk.blocked = false;
+    await button(page, retry).click();
+    await pageOf(page, route).waitFor();
+    expect(await failed(page).count()).toBe(0);
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    // The pages that follow come from the same chunk: a press opens the next one.
+    await page.getByRole('button').last().click();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-frame"]').length === n, 2);
+    await page.context().close();
+  });
+
+  test('once the network is back, the next automatic try shows the page', async () => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    const chunk = await failPagesChunk(page, 'abort');
+    await page.goto(session.baseUrl + '/mapas');
+    await failed(page).waitFor({ timeout: 20000 });
+    chunk.blocked = false;
+    await pageOf(page, 'Mapas').waitFor({ timeout: 15000 });
+    expect(await button(page, 'VOLTAR').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  test('with the faces and the pictures failing, the home page is drawn in the fallback face, keeps its boxes and works', async () => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    const blocked: string[] = [];
+    await page.route(/\/(fonts\/[^/]+\.woff2|assets\/.*\.(png|jpe?g|gif))$/, (route) => {
+      blocked.push(new URL(route.request().url()).pathname);
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(session.baseUrl + '/homePage');
+    const home = pageOf(page, 'HomePage');
+    await home.waitFor();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    expect(blocked.some((p) => p.startsWith('/fonts/'))).toBe(true);
+    expect(blocked.some((p) => p.includes('Music_Brand_and_App_Logo'))).toBe(true);
+
+    // The logo's box keeps its size; no broken-picture sign is drawn in it, and it keeps its name.
+    const logo = await page.getByTestId('home-logo').boundingBox();
+    expect(logo && [logo.width, logo.height]).toEqual([300, 200]);
+    const picture = page.locator('img[src*="Music_Brand_and_App_Logo"]');
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('img[src*="Music_Brand_and_App_Logo"]')!).opacity === '0');
+    expect(await picture.getAttribute('alt')).toBe('Zentaro');
+    const sensibilidades = button(page, 'SENSIBILIDADES');
+    const box = await sensibilidades.boundingBox();
+    expect(box && [box.width, box.height]).toEqual([200, 40]);
+    // The label is drawn, in the family's fallback.
+    const label = await sensibilidades.evaluate((el) => {
+      const text = [...el.querySelectorAll('*')].find((n) => n.textContent === 'SENSIBILIDADES' && n.children.length === 0)!;
+      return { width: text.getBoundingClientRect().width, font: getComputedStyle(text).fontFamily };
+    });
+    expect(label.width).toBeGreaterThan(50);
+    expect(label.font).toMatch(/sans-serif$/);
+
+    await sensibilidades.click();
+    await pageOf(page, 'Sensibilidades').waitFor();
+    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    await page.context().close();
+  });
+});

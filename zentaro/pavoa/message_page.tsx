@@ -1,0 +1,37 @@
+// A plain page of one message and one button, for when a page cannot be shown: drawn by the
+// entry's own code, outside any page frame, in the device's language.
+import { useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
+import { colorFromArgb, PavoaTheme, TextStyleHelper } from './pavoa_theme';
+import { PVButtonWidget } from './pavoa_widgets';
+import { redButtonOptions } from './red_button_options';
+
+/** The language of the root's locale; read without PVLocalizations.of, which throws outside the root's provider. */
+export function useTextLanguage(): LanguageCode {
+  const locale = useContext(LocalizationsContext)?.locale;
+  return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
+}
+
+export function MessagePage({ testID, title, button, onPressed }: { testID: string; title: string; button: string; onPressed: () => Promise<void> }) {
+  const theme = PavoaTheme.of();
+  const titleStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 });
+  return (
+    <View testID={testID} style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
+      <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
+        {title}
+      </Text>
+      <PVButtonWidget
+        text={button}
+        onPressed={onPressed}
+        options={redButtonOptions(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 }), 220, 12)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  title: { textAlign: 'center' },
+});
