@@ -24,6 +24,7 @@ const reachNoPlatformBranch = [
   'zentaro/pavoa/nav/pv_parameters.test.ts',
   'zentaro/pavoa/nav/retrying_load.test.ts',
   'zentaro/pavoa/platform/build/build_extra.web.test.ts',
+  'zentaro/pavoa/platform/locale/document_language.web.test.ts',
   'zentaro/pavoa/platform/primitives/registered_style.test.ts',
 ];
 // A renamed or removed file must leave this list too.

@@ -184,6 +184,48 @@ describe('the service worker', () => {
     }
   });
 
+  test('keeps the script faces only for a language written in them, and draws them offline', async () => {
+    const server = await serverOn(DIST);
+    const kept = (paths: string[]) => paths.filter((p) => p.startsWith('/fonts/scripts/') || p.includes('/script_face_registration-')).sort();
+    const inLanguage = (locale: string) => browser.newContext({ locale, viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
+    const portuguese = await newContext();
+    const hindi = await inLanguage('hi-IN');
+    try {
+      const page = await portuguese.newPage();
+      await page.goto(server.url + '/homePage');
+      await controlled(page);
+      await page.waitForFunction(() => navigator.serviceWorker.ready.then((registration) => registration.active?.state === 'activated'));
+      expect(kept(await cachedPaths(page))).toEqual([]);
+
+      const hiPage = await hindi.newPage();
+      await hiPage.goto(server.url + '/homePage');
+      await controlled(hiPage);
+      // Fetched before the worker took over, then asked for again through it.
+      const faces = ['Teko_400Regular', 'Teko_500Medium', 'Teko_700Bold', 'NotoSansDevanagari_400Regular', 'NotoSansDevanagari_500Medium', 'NotoSansDevanagari_700Bold'];
+      const wanted = faces.map((face) => `/fonts/scripts/${face}.woff2`).sort();
+      let cached = kept(await cachedPaths(hiPage));
+      for (let waited = 0; waited < 15000 && cached.filter((p) => p.startsWith('/fonts/')).join() !== wanted.join(); waited += 200) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        cached = kept(await cachedPaths(hiPage));
+      }
+      expect(cached.filter((p) => p.startsWith('/fonts/'))).toEqual(wanted);
+      expect(cached.some((p) => p.includes('/script_face_registration-'))).toBe(true);
+
+      await server.close();
+      await hindi.setOffline(true);
+      await (await hindi.newCDPSession(hiPage)).send('Network.clearBrowserCache');
+      await hiPage.reload();
+      await hiPage.getByTestId('page-HomePage').waitFor();
+      await hiPage.waitForFunction(() =>
+        Array.from(document.fonts).some((face) => face.unicodeRange.includes('U+900') && face.status === 'loaded'),
+      );
+    } finally {
+      await portuguese.close();
+      await hindi.close();
+      await server.close().catch(() => undefined);
+    }
+  });
+
   test('of a new build replaces the old cache as a whole, once the pages of the old build are closed', async () => {
     const oldBuild = DIST;
     const newBuild = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-new-build-'));

@@ -8,6 +8,9 @@
 //   visit fetched them) sends nothing for them.
 // - Every other picture when it is first shown, so that a first visit on a metered network costs
 //   no more than today; they are the bulk of the export and each page shows only its own.
+// - The faces of the scripts that the text faces lack (fonts/scripts/), and the chunk that declares
+//   them, once a page in Hindi, Russian or Chinese has fetched them: a page in any other language
+//   never needs them, so a worker that fetched them for it would only cost its user.
 // - Every navigation is answered with the precached index.html: the app reads the address itself.
 // A new build's worker installs beside the old one and takes over only once no page of the old
 // build is open, so a page never mixes files of two builds.
@@ -20,6 +23,9 @@ const HASHED = /[.-][0-9a-f]{32}\.\w+$/;
 
 export const SERVICE_WORKER = 'sw.js';
 export const PICTURE_CACHE = 'zentaro-pictures';
+export const SCRIPT_FACE_CACHE = 'zentaro-script-faces';
+const SCRIPT_FACE_CODE_CACHE = 'zentaro-script-face-code';
+const SCRIPT_FACE_CHUNK = '_expo/static/js/web/script_face_registration-*.js';
 
 /** Writes the service worker into an export folder; its precache list is the folder's own files. */
 export async function writeServiceWorker(dir) {
@@ -36,11 +42,24 @@ export async function writeServiceWorker(dir) {
       'assets/assets/images/Design_sem_nome_(2).*.png',
       'assets/assets/images/Music_Brand_and_App_Logo_*.png',
     ],
+    globIgnores: [SCRIPT_FACE_CHUNK],
     dontCacheBustURLsMatching: HASHED,
     swDest: path.join(dir, SERVICE_WORKER),
     cacheId: 'zentaro',
     navigateFallback: '/index.html',
     runtimeCaching: [
+      {
+        // The chunk is named by its content; the faces are not, so a kept face is checked again
+        // in the background and a new build's cut replaces it on the next visit.
+        urlPattern: /\/_expo\/static\/js\/web\/script_face_registration-[0-9a-f]{32}\.js$/,
+        handler: 'CacheFirst',
+        options: { cacheName: SCRIPT_FACE_CODE_CACHE, cacheableResponse: { statuses: [200] }, expiration: { maxEntries: 4 } },
+      },
+      {
+        urlPattern: /\/fonts\/scripts\/[^/]+\.woff2$/,
+        handler: 'StaleWhileRevalidate',
+        options: { cacheName: SCRIPT_FACE_CACHE, cacheableResponse: { statuses: [200] }, expiration: { maxEntries: 16 } },
+      },
       {
         // Same-origin only: a pattern that matches inside a cross-origin URL is ignored.
         urlPattern: /\/assets\/.+\.(?:png|jpe?g|gif)$/i,

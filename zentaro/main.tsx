@@ -9,11 +9,12 @@ import {
   PVLocalizationsDelegate,
   resolveLocale,
   supportedLocales,
+  type LanguageCode,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
-import { registerFonts } from './pavoa/platform/fonts/fonts';
+import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
 import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
 import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
@@ -77,11 +78,14 @@ export function MyApp() {
 function useResolvedLocalizations() {
   const resolved = resolveLocale(usePreferredLocales(), supportedLocales);
   const textForm = localeTextForm(resolved);
-  return useMemo(() => {
+  const localizations = useMemo(() => {
     const delegate = new PVLocalizationsDelegate();
     const locale = delegate.isSupported(resolved) ? resolved : supportedLocales[0];
     return delegate.load(locale).value;
     // The accessor is kept for as long as the resolved locale stays the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [textForm]);
+  // Web: the faces of the language's scripts come with the pages' faces.
+  useEffect(() => languageShown(localeTextForm(localizations.locale) as LanguageCode), [localizations]);
+  return localizations;
 }

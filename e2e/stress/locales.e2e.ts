@@ -9,7 +9,7 @@ import {
   type LanguageCode,
   type TranslationKey,
 } from '../../zentaro/pavoa/internationalization';
-import { startApp, type AppSession } from '../support/browser';
+import { installLanguages, setLanguages, startApp, type AppSession } from '../support/browser';
 import { collectFaults, SeededRandom, stressSetting } from '../support/stress';
 
 // Generated lists of preferred languages (navigator.languages): the language that the app's own
@@ -60,18 +60,6 @@ function generateList(random: SeededRandom): Entry[] {
 const HOME_LABEL_KEYS: TranslationKey[] = ['4htzjajl', '6pswyh8v', 'gdd8r0gu', 'lqai9csb'];
 const signature = (code: LanguageCode) => HOME_LABEL_KEYS.map((key) => kTranslationsMap().get(key)?.[code] ?? '').join('|');
 
-// navigator.languages as the test sets it; "languagechange" tells the app, as the browser does.
-function installLanguages(page: Page, initial: string[]): Promise<unknown> {
-  return page.addInitScript((first) => {
-    let current: readonly string[] = Object.freeze([...first]);
-    Object.defineProperty(Navigator.prototype, 'languages', { get: () => current, configurable: true });
-    Object.defineProperty(Navigator.prototype, 'language', { get: () => current[0], configurable: true });
-    (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages = (list) => {
-      current = Object.freeze([...list]);
-      window.dispatchEvent(new Event('languagechange'));
-    };
-  }, initial);
-}
 
 const homeLabels = (page: Page) =>
   page.evaluate(() =>
@@ -126,7 +114,7 @@ describe(`locales, seed ${setting.seed}`, () => {
         await page.getByTestId('page-HomePage').waitFor();
         await expectLanguage(list, 'start');
       } else {
-        await page.evaluate((l) => (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages(l), tags);
+        await setLanguages(page, tags);
         await expectLanguage(list, 'change');
       }
       done++;

@@ -57,3 +57,21 @@ export async function startApp(build: Build = 'dist'): Promise<AppSession> {
     },
   };
 }
+
+// navigator.languages as the test sets it; "languagechange" tells the app, as the browser does.
+export function installLanguages(page: Page, initial: string[]): Promise<unknown> {
+  return page.addInitScript((first) => {
+    let current: readonly string[] = Object.freeze([...first]);
+    Object.defineProperty(Navigator.prototype, 'languages', { get: () => current, configurable: true });
+    Object.defineProperty(Navigator.prototype, 'language', { get: () => current[0], configurable: true });
+    (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages = (list) => {
+      current = Object.freeze([...list]);
+      window.dispatchEvent(new Event('languagechange'));
+    };
+  }, initial);
+}
+
+// The device's languages changed, as a user changes them in the settings.
+export function setLanguages(page: Page, list: string[]): Promise<void> {
+  return page.evaluate((l) => (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages(l), list);
+}

@@ -1,7 +1,8 @@
 // `npm run fonts`: cuts each embedded text face down to the letters the app can draw with it
 // (the translation table and the app's fixed texts) and writes the phone's TrueType files
-// (assets/fonts/) and the web build's WOFF2 files (public/fonts/); cuts each icon font down to
-// the icons the app draws (assets/fonts/icons/).
+// (assets/fonts/) and the web build's WOFF2 files (public/fonts/); cuts each web-only script face
+// down to the letters of its script that the app draws (public/fonts/); cuts each icon font down
+// to the icons the app draws (assets/fonts/icons/).
 // `npm run fonts:check`: the committed files equal a fresh cut.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -14,17 +15,25 @@ const require = createRequire(import.meta.url);
 const loadTs = require('./load_ts.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { embeddedFontFaces } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_faces.ts'));
+const { scriptFaces, inScript } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/script_faces.ts'));
 const { charactersToKeep } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_texts.ts'));
 const { iconFonts } = loadTs(path.join(root, 'zentaro/pavoa/platform/icons/icon_glyphs.ts'));
 const { kTranslationsMap } = loadTs(path.join(root, 'zentaro/pavoa/internationalization/translations_map.ts'));
 
 const check = process.argv.includes('--check');
-const text = charactersToKeep(kTranslationsMap()).join('');
+const characters = charactersToKeep(kTranslationsMap());
+const text = characters.join('');
 const cuts = [
   ...embeddedFontFaces.flatMap((face) => [
     { sourcePath: face.sourcePath, file: face.path, format: 'truetype', text },
     { sourcePath: face.sourcePath, file: face.webPath, format: 'woff2', text },
   ]),
+  ...scriptFaces.map((face) => ({
+    sourcePath: face.sourcePath,
+    file: face.webPath,
+    format: 'woff2',
+    text: characters.filter((c) => inScript(face.script, c.codePointAt(0))).join(''),
+  })),
   ...iconFonts.map((font) => ({
     sourcePath: font.sourcePath,
     file: font.path,

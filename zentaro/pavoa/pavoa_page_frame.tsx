@@ -14,6 +14,7 @@ import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, usePageWidth } from './page_column';
 import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
+import { useDocumentLanguage } from './platform/locale/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
 import { PVImage } from './platform/primitives/pv_image';
@@ -86,6 +87,8 @@ export interface PavoaPageFrameProps {
 
 export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
   const { arrangement } = frame;
+  // Web: <html> says the language the page's texts are in.
+  useDocumentLanguage();
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
   // The column's width, for buttons that must not stick out of it on a narrow screen.

@@ -1,7 +1,7 @@
 // The font faces the app embeds: three families at the weights the pages use, each cut down
 // to the letters the app draws (npm run fonts).
 // Pure data, so that the build config and tests can read it without React Native.
-//
+
 // Each face has two native names: Android finds an embedded font by its file
 // name, iOS by the PostScript name stored inside the file. The web build
 // registers each face under its file name.
@@ -36,15 +36,24 @@ const weights = [
   { weight: 700, suffix: '700Bold', psStyle: 'Bold' },
 ] as const;
 
+/** A face's file name and paths, by its package folder, file prefix and weight. */
+export function fileOf(dir: string, filePrefix: string, weight: EmbeddedFace['weight']) {
+  const { suffix } = weights.find((w) => w.weight === weight)!;
+  const fileName = `${filePrefix}_${suffix}`;
+  return {
+    fileName,
+    webPath: `./public/fonts/${fileName}.woff2`,
+    sourcePath: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${fileName}.ttf`,
+  };
+}
+
 export const embeddedFontFaces: readonly EmbeddedFace[] = fontFamilies.flatMap((family) => {
   const { dir, filePrefix, psPrefix } = packages[family];
-  return weights.map(({ weight, suffix, psStyle }) => ({
+  return weights.map((w) => ({
     family,
-    weight,
-    fileName: `${filePrefix}_${suffix}`,
-    postScriptName: `${psPrefix}-${psStyle}`,
-    path: `./assets/fonts/${filePrefix}_${suffix}.ttf`,
-    webPath: `./public/fonts/${filePrefix}_${suffix}.woff2`,
-    sourcePath: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${filePrefix}_${suffix}.ttf`,
+    weight: w.weight,
+    postScriptName: `${psPrefix}-${w.psStyle}`,
+    path: `./assets/fonts/${filePrefix}_${w.suffix}.ttf`,
+    ...fileOf(dir, filePrefix, w.weight),
   }));
 });

@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
 
 // One @font-face rule per face, with font-display: swap. A browser fetches a face only when a
@@ -10,35 +11,54 @@ export function registerFontFaces(): void {
   if (registered || typeof document === 'undefined') return;
   registered = true;
   const style = document.createElement('style');
-  style.textContent = embeddedFontFaces
-    .map((face) => `@font-face{font-family:"${face.fileName}";src:url("${webUrl(face.webPath)}") format("woff2");font-display:swap}`)
-    .join('\n');
+  style.textContent = embeddedFontFaces.map((face) => fontFaceRule(face.fileName, face.webPath)).join('\n');
   document.head.appendChild(style);
+}
+
+export function fontFaceRule(name: string, webPath: string, unicodeRange?: string): string {
+  const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
+  return `@font-face{font-family:"${name}";src:url("${webPath.replace(/^\.\/public/, '')}") format("woff2");font-display:swap${range}}`;
 }
 
 // The pages' text faces are fetched once the first screen is up: while the splash picture plays,
 // so that the home page is drawn in them when the splash ends; or, on a start at a page's own
 // address, once the faces that page asked for have arrived, so that the next page opens in its
-// faces instead of being laid out again when they come. The message bars' face waits until it
+// faces instead of being laid out again when they come. The faces of the scripts that the
+// language's texts are written in come at the same time. The message bars' face waits until it
 // is needed.
 const PAGE_FAMILIES = new Set(['Readex Pro', 'Oswald']);
-let fetched = false;
+let fetching = false;
+let pageFacesFetched: () => void;
+const whenPageFacesFetched = new Promise<void>((resolve) => (pageFacesFetched = resolve));
 
 export function fetchPageFaces(): void {
-  if (fetched || typeof document === 'undefined' || !document.fonts) return;
-  fetched = true;
+  if (fetching || typeof document === 'undefined' || !document.fonts) return;
+  fetching = true;
   registerFontFaces();
-  // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
   const fetchAll = () => {
-    for (const face of embeddedFontFaces) {
-      if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`).catch(() => undefined);
-    }
+    fetchFaces(' ');
+    pageFacesFetched();
   };
   document.fonts.ready.then(fetchAll, fetchAll);
 }
 
-function webUrl(webPath: string): string {
-  return webPath.replace(/^\.\/public/, '');
+// The languages written in a script that the families lack: their faces are declared by a chunk
+// of their own, which no other language fetches.
+const SCRIPT_FACE_LANGUAGES: ReadonlySet<LanguageCode> = new Set(['hi', 'ru', 'zh_Hans']);
+
+export function setFaceLanguage(code: LanguageCode): void {
+  if (!SCRIPT_FACE_LANGUAGES.has(code) || typeof document === 'undefined') return;
+  // A chunk that fails to arrive leaves those letters to the browser's own fonts.
+  import('./script_face_registration.web').then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
+}
+
+// A load of a family with some letters fetches those of its faces whose ranges have them: a
+// space for the family's own face, a letter of a script's blocks for that script's face.
+export function fetchFaces(letters: string): void {
+  // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
+  for (const face of embeddedFontFaces) {
+    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`, letters).catch(() => undefined);
+  }
 }
 
 export const webFaceNames: readonly string[] = embeddedFontFaces.map((face) => face.fileName);

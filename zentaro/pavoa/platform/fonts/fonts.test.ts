@@ -7,6 +7,7 @@ import { ACTIVATED_TEXT, ACTIVATING_TEXT } from '../../../pages/configuracoes/co
 import { INTERSTITIAL_ERROR_TEXT } from '../../admob_util';
 import { kTranslationsMap, type LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
+import { inScript, languageScripts, scriptFaces, scriptFacesOf, scripts } from './script_faces';
 import { charactersToKeep, FIXED_TEXTS, sideTableTexts, textsToDraw } from './font_texts';
 import { readCodePoints } from '../../../../test_support/font_files';
 import { webFaceNames } from './font_registration.web';
@@ -109,8 +110,44 @@ describe('faces cut down to the app\'s letters', () => {
     expect([...missing]).toEqual([]);
   });
 
+  // Under each name the browser takes a letter of a script block from that script's face, and any
+  // other letter from the family's own face.
+  test.each(faces.filter(([, f]) => f.family !== 'Open Sans'))('%s and its script faces draw every letter of every column', (name, face) => {
+    const own = coverage.get(name)!.cut;
+    const beside = scriptFacesOf(face).map((f) => ({ script: f.script, points: readCodePoints(readFileSync(path.join(root, f.sourcePath))) }));
+    const missing = charactersToKeep(table).filter((c) => {
+      const point = c.codePointAt(0)!;
+      const scriptFace = beside.find((f) => inScript(f.script, point));
+      return c.trim() !== '' && !(scriptFace ? scriptFace.points : own).has(point);
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test('a text in Latin letters has no letter of a script face, so a page in it fetches none', () => {
+    const texts = [
+      ...[...table.values()].flatMap((row) => latinLanguages.map((lang) => row[lang])),
+      ...FIXED_TEXTS,
+      ...latinLanguages.flatMap(sideTableTexts),
+    ];
+    const inBlocks = [...new Set(texts.flatMap((text) => [...text]))].filter((c) => scripts.some((s) => inScript(s, c.codePointAt(0)!)));
+    expect(inBlocks).toEqual([]);
+  });
+
+  test('each language names the scripts of its letters', () => {
+    const languages = Object.keys(languageScripts) as LanguageCode[];
+    const used = (lang: LanguageCode) => {
+      const points = [...table.values()].flatMap((row) => [...row[lang]].map((c) => c.codePointAt(0)!));
+      return scripts.filter((script) => points.some((p) => inScript(script, p)));
+    };
+    expect(Object.fromEntries(languages.map((lang) => [lang, used(lang)]))).toEqual(languageScripts);
+  });
+
+  test.each(scriptFaces.map((f) => [f.fileName, f] as const))('%s has the weight it is declared at', (_name, face) => {
+    expect(readFontNames(readFileSync(path.join(root, face.sourcePath))).weightClass).toBe(face.weight);
+  });
+
   test('the web faces sit beside the phone faces, as WOFF2', () => {
-    for (const face of embeddedFontFaces) {
+    for (const face of [...embeddedFontFaces, ...scriptFaces]) {
       const file = readFileSync(path.join(root, face.webPath));
       expect(file.toString('latin1', 0, 4)).toBe('wOF2');
       expect(path.basename(face.webPath, '.woff2')).toBe(face.fileName);

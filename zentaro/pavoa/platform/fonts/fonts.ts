@@ -19,11 +19,14 @@
 //   firstScreenShown(): the web build fetches the pages' faces, once the faces already asked
 //     for have arrived: while the splash plays, so that the first page is drawn in them, or
 //     after a first page opened by its address, for the pages that follow. Nothing on the phone.
+//   languageShown(code): the language the pages are in; the web build fetches the faces of its
+//     scripts (Devanagari, Cyrillic, Chinese) with the pages' faces. Nothing on the phone.
 
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
+import type { LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces, type EmbeddedFace, type PVFontFamily } from './font_faces';
-import { fetchPageFaces, registerFontFaces } from './font_registration';
+import { fetchPageFaces, registerFontFaces, setFaceLanguage } from './font_registration';
 
 export { fontFamilies, type PVFontFamily } from './font_faces';
 
@@ -67,6 +70,10 @@ export function firstScreenShown(): void {
   fetchPageFaces();
 }
 
+export function languageShown(code: LanguageCode): void {
+  setFaceLanguage(code);
+}
+
 /** The weight a style is drawn at: its embedded face's weight, else its own fontWeight. */
 export function fontWeightOf(style: TextStyle): number | undefined {
   const face = style.fontFamily === undefined ? undefined : facesByName.get(style.fontFamily.split(',')[0].trim());
@@ -94,9 +101,8 @@ export function platformFaceName(face: EmbeddedFace): string {
   return Platform.OS === 'ios' ? face.postScriptName : face.fileName;
 }
 
-// In the browser a face's missing letters (Readex Pro has no Cyrillic, none of the faces has
-// Devanagari) come from a sans-serif face rather than the default serif; the phone's system
-// fallback is sans-serif already.
+// In the browser a letter that none of a family's faces has comes from a sans-serif face rather
+// than the default serif; the phone's system fallback is sans-serif already.
 const WEB_FALLBACK = ', sans-serif';
 
 function familyValue(face: EmbeddedFace): string {

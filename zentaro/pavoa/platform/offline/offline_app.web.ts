@@ -3,8 +3,9 @@
 // that a first visit starts as fast as without it and the worker's downloads come after the
 // page's. Builds without a worker (made by a plain export) leave this out.
 const SERVICE_WORKER = '/sw.js';
-// The pictures of the export, named by their content; the worker keeps them once shown.
-const PICTURE = /^\/assets\/.+\.(?:png|jpe?g|gif)$/i;
+// The pictures of the export, named by their content, and the faces of the scripts the text faces
+// lack with the chunk that declares them: the worker keeps them once a page has fetched them.
+const KEPT_ONCE_FETCHED = /^\/(?:assets\/.+\.(?:png|jpe?g|gif)|fonts\/scripts\/.+\.woff2|_expo\/static\/js\/web\/script_face_registration-\w+\.js)$/i;
 
 let started = false;
 
@@ -22,19 +23,19 @@ export function registerOfflineApp(): void {
     .then(idle)
     .then(() => container.register(SERVICE_WORKER))
     .then(() => {
-      if (!controlledAtStart) container.addEventListener('controllerchange', keepShownPictures, { once: true });
+      if (!controlledAtStart) container.addEventListener('controllerchange', keepFetchedFiles, { once: true });
     })
     // No worker (an insecure address, storage turned off): the app runs from the network as before.
     .catch(() => undefined);
 }
 
-// The pictures this page showed before the worker took it over are asked for again through it,
-// so that it keeps them; the browser still holds them, so nothing is downloaded again.
-function keepShownPictures(): void {
+// The pictures (and script faces) this page fetched before the worker took it over are asked for
+// again through it, so that it keeps them; the browser still holds them, so at most it checks them.
+function keepFetchedFiles(): void {
   const shown = new Set<string>();
   for (const entry of performance.getEntriesByType('resource')) {
     const url = new URL(entry.name);
-    if (url.origin === location.origin && PICTURE.test(url.pathname)) shown.add(url.href);
+    if (url.origin === location.origin && KEPT_ONCE_FETCHED.test(url.pathname)) shown.add(url.href);
   }
   for (const url of shown) fetch(url).catch(() => undefined);
 }

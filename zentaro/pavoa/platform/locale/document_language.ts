@@ -1,0 +1,2 @@
+// The phone reads texts in the system's language; a page has no language of its own there.
+export function useDocumentLanguage(): void {}
