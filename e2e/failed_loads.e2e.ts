@@ -32,7 +32,7 @@ describe('files that fail to load, in the production web export', () => {
     ['/huds', 404, 'en-US', 'This page could not be loaded. Check your connection.', 'TRY AGAIN', 'HUDS'],
     ['/samsung', 500, 'ru-RU', 'Не удалось загрузить страницу. Проверьте подключение.', 'ПОВТОРИТЬ', 'Samsung'],
   ] as const)('at %s, a pages chunk that fails (%s) is tried again, then the page says so in %s; its button shows the page once the network is back', async (path, failure, locale, message, retry, route) => {
-    const page = await session.newPage({ locale, viewport: PHONE });
+    const page = await session.newPage({ locale, viewport: PHONE, serviceWorkers: 'block' });
     const chunk = await failPagesChunk(page, failure);
     await page.goto(session.baseUrl + path);
     // "/" shows the splash for its 9 s first, fetching the chunk behind it.
@@ -59,7 +59,7 @@ describe('files that fail to load, in the production web export', () => {
   });
 
   test('once the network is back, the next automatic try shows the page', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     const chunk = await failPagesChunk(page, 'abort');
     await page.goto(session.baseUrl + '/mapas');
     await failed(page).waitFor({ timeout: 20000 });
@@ -70,7 +70,7 @@ describe('files that fail to load, in the production web export', () => {
   });
 
   test('with the faces and the pictures failing, the home page is drawn in the fallback face, keeps its boxes and works', async () => {
-    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     const blocked: string[] = [];
     await page.route(/\/(fonts\/[^/]+\.woff2|assets\/.*\.(png|jpe?g|gif))$/, (route) => {
       blocked.push(new URL(route.request().url()).pathname);

@@ -29,8 +29,14 @@ export interface AppSession {
   readonly browser: Browser;
   readonly baseUrl: string;
   // A fresh page in a context with the given device language (navigator.languages) and system
-  // colour scheme.
-  newPage(options?: { locale?: string; viewport?: { width: number; height: number }; colorScheme?: 'light' | 'dark' }): Promise<Page>;
+  // colour scheme; `serviceWorkers: 'block'` keeps the app's worker from registering, so that
+  // what the page's routes fail stays failed (a worker's own fetches pass by them).
+  newPage(options?: {
+    locale?: string;
+    viewport?: { width: number; height: number };
+    colorScheme?: 'light' | 'dark';
+    serviceWorkers?: 'allow' | 'block';
+  }): Promise<Page>;
   close(): Promise<void>;
 }
 
@@ -45,8 +51,8 @@ export async function startApp(build: Build = 'dist'): Promise<AppSession> {
   return {
     browser,
     baseUrl: server.url,
-    async newPage({ locale = 'pt-BR', viewport = { width: 393, height: 852 }, colorScheme = 'light' } = {}) {
-      const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1, colorScheme });
+    async newPage({ locale = 'pt-BR', viewport = { width: 393, height: 852 }, colorScheme = 'light', serviceWorkers = 'allow' } = {}) {
+      const context = await browser.newContext({ locale, viewport, deviceScaleFactor: 1, colorScheme, serviceWorkers });
       contexts.push(context);
       return context.newPage();
     },
