@@ -50,8 +50,8 @@ function wellFormedRange(header) {
   const match = /^bytes=(.+)$/.exec(header);
   return (
     !!match &&
-    match[1].split(',').every((spec) => {
-      const [, first, last] = /^\s*(\d*)-(\d*)\s*$/.exec(spec) ?? [];
+    match[1].split(',').every((range) => {
+      const [, first, last] = /^\s*(\d*)-(\d*)\s*$/.exec(range) ?? [];
       if (first === undefined || (first === '' && last === '')) return false;
       return first === '' || last === '' || Number(last) >= Number(first);
     })
