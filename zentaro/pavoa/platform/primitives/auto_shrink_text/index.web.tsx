@@ -1,12 +1,13 @@
 // Web: React Native's text does not shrink in the browser, so this measures, without forcing a
 // layout of its own. One ResizeObserver serves every label: its callback runs after the
-// browser's layout and before it paints, so the label's room and its text's width are read
-// from a clean layout. A label that overflows gets, at once, the largest whole size that fits,
-// found by measuring its text on a canvas (calibrated to the browser's own width of it), and is
-// checked again when that size is laid out. A label starts over from the style's size when the
-// text, the style, the `fitKey` or the loaded fonts change (a face that arrives late has other
-// widths). A hidden label (a page under another one) has no width and is not measured; shown
-// again, it is.
+// browser's layout and before it paints, so the labels' room and their texts' widths are read
+// from a clean layout. Every label of a callback is read first, and the new sizes are then
+// applied in one commit, so that no read waits for a layout of another label's change. A label
+// that overflows gets, at once, the largest whole size that fits, found by measuring its text on
+// a canvas (calibrated to the browser's own width of it), and is checked again when that size is
+// laid out. A label starts over from the style's size when the text, the style, the `fitKey` or
+// the loaded fonts change (a face that arrives late has other widths). A hidden label (a page
+// under another one) has no width and is not measured; shown again, it is.
 
 import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
@@ -36,7 +37,7 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
     return observeLabel(element, (room) => {
       const now = current.current;
       const next = fittingSize(element, room, now.size, now.minFontSize, now.flat);
-      if (next !== now.size) flushSync(() => setFit({ key: now.key, size: next }));
+      return next === now.size ? undefined : () => setFit({ key: now.key, size: next });
     });
   }, []);
 
@@ -56,44 +57,74 @@ function fittingSize(element: HTMLElement, room: number, size: number, minFontSi
   const width = range.getBoundingClientRect().width;
   // The browser ellipsizes text that is wider by any fraction of a pixel, so no slack here
   // beyond float noise: a label a fifth of a pixel too wide must still shrink.
-  if (width <= room + 0.01) return size;
+  const limit = room + 0.01;
+  if (width <= limit) return size;
+  const top = Math.max(minFontSize, Math.ceil(size) - 1);
   const text = element.textContent ?? '';
-  const drawnWidth = canvasWidth(text, size, style);
+  const font = canvasFont(style);
+  const drawnWidth = canvasWidth(text, size, font);
   // Without a canvas measure, one size down; the next layout checks again.
-  if (!(drawnWidth > 0)) return Math.max(minFontSize, Math.ceil(size) - 1);
+  if (!(drawnWidth > 0)) return top;
   const scale = width / drawnWidth;
-  let next = Math.max(minFontSize, Math.ceil(size) - 1);
-  while (next > minFontSize && canvasWidth(text, next, style) * scale > room + 0.01) next -= 1;
+  const fits = (candidate: number) => canvasWidth(text, candidate, font) * scale <= limit;
+  // A face's width grows in proportion to its size, and letter spacing adds the same to every
+  // character; that guess is then checked by measuring, so that the size found is the one a
+  // measure at every size would find.
+  const spacing = font.letterSpacing * [...text].length;
+  const guess = Math.floor((limit / scale - spacing) / ((drawnWidth - spacing) / size));
+  let next = Math.min(top, Math.max(minFontSize, Number.isFinite(guess) ? guess : top));
+  while (next < top && fits(next + 1)) next += 1;
+  while (next > minFontSize && !fits(next)) next -= 1;
   return next;
 }
 
-let context: CanvasRenderingContext2D | null | undefined;
+interface CanvasFont {
+  readonly prefix: string;
+  readonly families: string;
+  readonly letterSpacing: number;
+}
 
-function canvasWidth(text: string, size: number, style: TextStyle): number {
-  context ??= document.createElement('canvas').getContext('2d');
-  if (!context) return NaN;
+function canvasFont(style: TextStyle): CanvasFont {
   const families = (style.fontFamily ?? 'sans-serif')
     .split(',')
     .map((f) => f.trim())
     .map((f) => (/^(serif|sans-serif|monospace|system-ui)$/.test(f) ? f : `"${f.replace(/"/g, '')}"`))
     .join(', ');
-  context.font = `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'} ${size}px ${families}`;
-  const withSpacing = context as CanvasRenderingContext2D & { letterSpacing?: string };
-  withSpacing.letterSpacing = `${style.letterSpacing ?? 0}px`;
+  return { prefix: `${style.fontStyle ?? 'normal'} ${style.fontWeight ?? 'normal'}`, families, letterSpacing: style.letterSpacing ?? 0 };
+}
+
+let context: (CanvasRenderingContext2D & { letterSpacing?: string }) | null | undefined;
+// What was last set on the context (its own getters give the strings back reworded).
+let contextFont = '';
+let contextSpacing = '';
+
+function canvasWidth(text: string, size: number, { prefix, families, letterSpacing }: CanvasFont): number {
+  context ??= document.createElement('canvas').getContext('2d');
+  if (!context) return NaN;
+  // Setting the font parses it, even when it is the one already set.
+  const font = `${prefix} ${size}px ${families}`;
+  if (font !== contextFont) context.font = contextFont = font;
+  const spacing = `${letterSpacing}px`;
+  if (spacing !== contextSpacing) context.letterSpacing = contextSpacing = spacing;
   return context.measureText(text).width;
 }
 
-// One observer for every label on every page.
-const labels = new Map<Element, (room: number) => void>();
+// One observer for every label on every page. A label's measure only reads, and returns the
+// change it needs, if any: the changes of one callback are all made after its last read.
+type Measure = (room: number) => (() => void) | undefined;
+const labels = new Map<Element, Measure>();
 let observer: ResizeObserver | undefined;
 
-function observeLabel(element: HTMLElement, measure: (room: number) => void): () => void {
+function observeLabel(element: HTMLElement, measure: Measure): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   observer ??= new ResizeObserver((entries) => {
+    const changes: (() => void)[] = [];
     for (const entry of entries) {
       const room = entry.contentRect.width;
-      if (room > 0) labels.get(entry.target)?.(room);
+      const change = room > 0 ? labels.get(entry.target)?.(room) : undefined;
+      if (change) changes.push(change);
     }
+    if (changes.length > 0) flushSync(() => changes.forEach((change) => change()));
   });
   labels.set(element, measure);
   observer.observe(element);
