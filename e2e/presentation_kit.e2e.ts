@@ -155,6 +155,43 @@ describe('the presentation kit in the browser-test build', () => {
       expect(fit.insideButton).toBe(true);
       expect(fit.clearOfIcon).toBe(true);
     });
+
+    // A face that finishes loading sets every label back to its full size. When that comes in
+    // the very frame a label has just shrunk, its box ends as it was when last measured, so the
+    // resize observer alone would never report it again and the label would stay too wide.
+    test('a label set back to its full size in the frame it shrank, as when a face arrives then, shrinks again', async () => {
+      const { page: fresh } = await openKit(session, { holdFonts: false });
+      await fresh.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+      const button = fresh.getByTestId('kit-label-medium').getByRole('button');
+      const setBackJustAfterShrinking = await button.evaluate(
+        (buttonEl, fullSize) =>
+          new Promise<boolean>((resolve) => {
+            const text = buttonEl.getAttribute('aria-label');
+            const label = [...buttonEl.querySelectorAll<HTMLElement>('div')].find((e) => e.textContent === text && e.children.length === 0);
+            if (!label) throw new Error(`no label "${text}"`);
+            const facesArrived = () => document.fonts.dispatchEvent(new Event('loadingdone'));
+            let armed = true;
+            // Made after the app's observer, so it is called right after it in the same frame.
+            const watcher = new ResizeObserver(() => {
+              if (!armed || parseFloat(getComputedStyle(label).fontSize) >= fullSize) return;
+              armed = false;
+              facesArrived();
+              let frames = 10;
+              const settle = () => (--frames > 0 ? requestAnimationFrame(settle) : (watcher.disconnect(), resolve(true)));
+              requestAnimationFrame(settle);
+            });
+            watcher.observe(label);
+            facesArrived();
+            setTimeout(() => resolve(!armed), 5000);
+          }),
+        LABEL_SIZE,
+      );
+      expect(setBackJustAfterShrinking).toBe(true);
+      const fit = await labelFit(button);
+      expect(fit.fontSize).toBeLessThan(LABEL_SIZE);
+      expect(fit.fits).toBe(true);
+      expect(fit.fitsOneSizeUp).toBe(false);
+    });
   });
 
   test('while its action runs a button shows the spinner in its label colour, is busy, and ignores presses', async () => {

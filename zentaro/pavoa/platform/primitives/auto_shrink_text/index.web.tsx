@@ -28,7 +28,11 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
   // What the observer's callback measures against: the label as last committed.
   const current = useRef({ key, size, flat, minFontSize });
   useLayoutEffect(() => {
+    const restarted = current.current.key !== key;
     current.current = { key, size, flat, minFontSize };
+    // Started over: measured again even when its box ends as it was when last measured (shrunk
+    // and set back within one frame, as when a face arrives), which the observer would not report.
+    if (restarted && ref.current) observeAgain(ref.current);
   });
 
   useLayoutEffect(() => {
@@ -132,6 +136,13 @@ function observeLabel(element: HTMLElement, measure: Measure): () => void {
     labels.delete(element);
     observer?.unobserve(element);
   };
+}
+
+// A new observation reports the label's box in the next callback, whatever was reported before.
+function observeAgain(element: HTMLElement): void {
+  if (!observer || !labels.has(element)) return;
+  observer.unobserve(element);
+  observer.observe(element);
 }
 
 // Finished font loads, counted by one listener for every label, so that labels measure again in
