@@ -70,17 +70,24 @@ function fittingSize(element: HTMLElement, room: number, size: number, minFontSi
   // Without a canvas measure, one size down; the next layout checks again.
   if (!(drawnWidth > 0)) return top;
   const scale = width / drawnWidth;
-  const fits = (candidate: number) => canvasWidth(text, candidate, font) * scale <= limit;
-  // A face's width grows in proportion to its size, and letter spacing adds the same to every
-  // character; that guess is then checked by measuring, so that the size found is the one a
-  // measure at every size would find.
-  const spacing = font.letterSpacing * [...text].length;
-  const guess = Math.floor((limit / scale - spacing) / ((drawnWidth - spacing) / size));
-  let next = Math.min(top, Math.max(minFontSize, Number.isFinite(guess) ? guess : top));
-  while (next < top && fits(next + 1)) next += 1;
+  // Drawn in one face, a text's width grows in proportion to its size, and its letter spacing
+  // stays the same: that predicts the width at each size to thousandths of a pixel. A prediction
+  // this near the room is measured instead (at a size not yet drawn, a measure costs the face's
+  // set-up at that size), so the size found is the one a measure at each size finds.
+  const spacing = font.letterSpacing === 0 ? 0 : drawnWidth - canvasWidth(text, size, { ...font, letterSpacing: 0 });
+  const perPixel = (drawnWidth - spacing) / size;
+  const fits = (candidate: number) => {
+    const predicted = (perPixel * candidate + spacing) * scale;
+    if (Math.abs(predicted - limit) > UNSURE_PREDICTION) return predicted <= limit;
+    return canvasWidth(text, candidate, font) * scale <= limit;
+  };
+  let next = top;
   while (next > minFontSize && !fits(next)) next -= 1;
   return next;
 }
+
+// Half a pixel: far beyond the proportion's own error, and room for a face whose widths round.
+const UNSURE_PREDICTION = 0.5;
 
 interface CanvasFont {
   readonly prefix: string;
