@@ -23,15 +23,22 @@ export interface LazyPage {
 interface PageCode {
   /** Fetches the code; its module does not run yet. */
   fetch(): Promise<unknown>;
-  /** Runs the module if its code is in; whether it has run. */
-  warm(): boolean;
+  /** Runs the module if its code is in. */
+  warm(): void;
 }
 
-const pages: PageCode[] = [];
+// Pages whose code has not been asked for by preloadPages yet (a failed load puts it back).
+const pages = new Set<PageCode>();
 
 /** Starts loading every page's code, once; after the splash picture or the first page is up. */
 export function preloadPages(): void {
-  for (const page of pages) page.fetch().then(() => warmWhenIdle(page), () => undefined);
+  for (const page of pages) {
+    pages.delete(page);
+    page.fetch().then(
+      () => warmWhenIdle(page),
+      () => pages.add(page),
+    );
+  }
 }
 
 // One module per idle moment, so that a press in between waits for one module at most.
@@ -107,7 +114,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     );
   }
   Page.preload = preload;
-  pages.push({ fetch, warm: () => ready() !== undefined });
+  pages.add({ fetch, warm: ready });
   return Page;
 }
 
