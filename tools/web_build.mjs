@@ -1,11 +1,9 @@
 // `npm run web:build`: the production web export, then its service worker (service_worker.mjs),
-// which makes it an app that installs and starts offline, its index.html asking for the splash
-// picture early at "/" (splash_preload.mjs). `--output-dir <dir>` (default dist).
+// which makes it an app that installs and starts offline. `--output-dir <dir>` (default dist).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { SERVICE_WORKER, writeServiceWorker } from './service_worker.mjs';
-import { writeSplashPreload } from './splash_preload.mjs';
 import { exportWeb } from './web_export.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -15,8 +13,5 @@ const outDir = path.resolve(projectRoot, flag > 0 ? process.argv[flag + 1] : 'di
 // The app registers the worker only in builds that have one.
 const status = exportWeb(outDir, { env: { EXPO_PUBLIC_ZENTARO_SERVICE_WORKER: '1' } });
 if (status !== 0) process.exit(status);
-// Before the worker: its precache list holds index.html as it is served.
-const splash = writeSplashPreload(outDir);
-console.log(`index.html preloads ${splash} at "/"`);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker ${path.relative(projectRoot, path.join(outDir, SERVICE_WORKER))}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
