@@ -1,16 +1,24 @@
 // The first screen of a normal start is the splash picture. Asked for only when React draws the
 // splash view, it would wait for the whole bundle to run first; asked for here, as the bundle
 // starts to run, it arrives meanwhile. Deep links open a page at once and fetch nothing.
+//
+// A preload link, not an Image: an image's fetch starts only once the running script has ended,
+// which is the rest of the bundle's start-up, while a preload's is sent as the link is added. Not
+// earlier either, from index.html: on a slow network the picture would share the line with the
+// entry script, and the script, needed first, would arrive as much later as the picture is big.
+// The splash view asks for the same address, and the browser hands it the preloaded picture.
 import { normalizeLocation } from '../../nav/location_normalization';
 import { splashPicture } from '../../nav/splash_picture';
 import { imageAddress } from '../primitives/pv_image/types';
 
-// Held so that the fetch is not dropped with an unreferenced element.
-let picture: HTMLImageElement | undefined;
 const address = imageAddress(splashPicture);
 
-if (address && typeof Image !== 'undefined' && normalizeLocation(location.pathname) === '/') {
-  picture = new Image();
-  picture.decoding = 'async';
-  picture.src = address;
+if (address && typeof document !== 'undefined' && normalizeLocation(location.pathname) === '/') {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'image';
+  // The one picture of the first screen.
+  link.setAttribute('fetchpriority', 'high');
+  link.href = address;
+  document.head.appendChild(link);
 }
