@@ -59,6 +59,32 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     expect(requested.filter((url) => url.includes(GIF))).toEqual([shown]);
   });
 
+  // What the browser fetches once the page has loaded (the tab's icon) would take the line from
+  // the picture on a slow network.
+  test('the page does not count as loaded while the picture is on its way', async () => {
+    const page = await session.newPage({ serviceWorkers: 'block' });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => decodeURIComponent(url.pathname).includes(GIF),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.goto(session.baseUrl + '/', { waitUntil: 'commit' });
+    await page.locator('[data-testid="splash-view"]').waitFor({ state: 'attached' });
+    // Long enough for the page's other files; a page that does not wait for the picture is complete by then.
+    const loaded = await page
+      .waitForFunction(() => document.readyState === 'complete', null, { timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    release();
+    expect(loaded).toBe(false);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
+
   test.each(['/huds', '/sensibilidades', '//huds'])('a deep link to %s fetches no splash picture', async (path) => {
     const page = await session.newPage();
     const requested: string[] = [];

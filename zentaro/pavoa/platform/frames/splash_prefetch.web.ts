@@ -2,15 +2,20 @@
 // splash view, it would wait for the whole bundle to run first; asked for here, as the bundle
 // starts to run, it arrives meanwhile. Deep links open a page at once and fetch nothing.
 //
-// A preload link, not an Image: an image's fetch starts only once the running script has ended,
-// which is the rest of the bundle's start-up, while a preload's is sent as the link is added. Not
-// earlier either, from index.html: on a slow network the picture would share the line with the
-// entry script, and the script, needed first, would arrive as much later as the picture is big.
-// The splash view asks for the same address, and the browser hands it the preloaded picture.
+// A preload link sends the request as it is added; an image's own fetch would start only once
+// the running script has ended, which is the rest of the bundle's start-up. Not earlier either,
+// from index.html: on a slow network the picture would share the line with the entry script,
+// and the script, needed first, would arrive as much later as the picture is big.
+// The image is held as well: it takes the preloaded picture (one request), and the page's load
+// event waits for it, where a preload does not hold that event; so what the browser fetches once
+// the page has loaded, such as the tab's icon, does not take the line from the picture.
+// The splash view asks for the same address, and the browser hands it the fetched picture.
 import { normalizeLocation } from '../../nav/location_normalization';
 import { splashPicture } from '../../nav/splash_picture';
 import { imageAddress } from '../primitives/pv_image/types';
 
+// Held so that the fetch is not dropped with an unreferenced element.
+let picture: HTMLImageElement | undefined;
 const address = imageAddress(splashPicture);
 
 if (address && typeof document !== 'undefined' && normalizeLocation(location.pathname) === '/') {
@@ -21,4 +26,7 @@ if (address && typeof document !== 'undefined' && normalizeLocation(location.pat
   link.setAttribute('fetchpriority', 'high');
   link.href = address;
   document.head.appendChild(link);
+  picture = new Image();
+  picture.decoding = 'async';
+  picture.src = address;
 }
