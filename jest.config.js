@@ -21,6 +21,7 @@ const reachNoPlatformBranch = [
   'zentaro/pavoa/internationalization/localizations.test.ts',
   'zentaro/pavoa/internationalization/translations_map.test.ts',
   'zentaro/pavoa/nav/location_normalization.test.ts',
+  'zentaro/pavoa/nav/page_path.test.ts',
   'zentaro/pavoa/nav/pv_parameters.test.ts',
   'zentaro/pavoa/nav/retrying_load.test.ts',
   'zentaro/pavoa/platform/build/build_extra.web.test.ts',

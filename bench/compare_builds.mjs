@@ -54,14 +54,14 @@ if (only === undefined || only === 'press') {
     if (!from) continue;
     console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
     await alternating(runs, async (side) => {
-      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, url: from[side].url + scenario.path, probe: APP.probe, pages: APP.pages }));
+      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, url: from[side].url + scenario.path, pages: APP.pages }));
     });
   }
 }
 if (only === undefined || only === 'memory') {
   console.log('Memory, 50 pushes after 30 warm-up pushes ...');
   await alternating(Math.max(1, Math.round(runs / 5)), async (side) => {
-    const m = await pushMemory(browser, { ...APP.memory, url: servers[side].url + APP.memory.path, probe: APP.probe, pages: APP.pages, warmup: 30, pushes: 50 });
+    const m = await pushMemory(browser, { ...APP.memory, url: servers[side].url + APP.memory.path, pages: APP.pages, warmup: 30, pushes: 50 });
     add('heapKiBPerPage', side, m.heapKiB);
     add('listenersPerPage', side, m.listeners);
   });

@@ -64,8 +64,8 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
  * Press → next page painted: from the press's pointerdown to the frame that first holds the new
  * page. `press(page)` clicks; `pages` selects the pushed page's root.
  */
-export async function pressToPage(browser, { url, probe, ready, press, pages, cpu = 1, initScript }) {
-  const { context, page } = await openPage(browser, { cpu, probe });
+export async function pressToPage(browser, { url, ready, press, pages, cpu = 1, initScript }) {
+  const { context, page } = await openPage(browser, { cpu, probe: {} });
   try {
     if (initScript) await page.addInitScript(initScript);
     await page.goto(url);
@@ -88,8 +88,8 @@ export async function pressToPage(browser, { url, probe, ready, press, pages, cp
  * compiled on first run, caches, first chunk loads, shared styles), which is no cost of a page;
  * after the warm-up the heap grows by the same amount with every push.
  */
-export async function pushMemory(browser, { url, probe, ready, pushOnce, pages, warmup, pushes }) {
-  const { context, page, cdp } = await openPage(browser, { probe });
+export async function pushMemory(browser, { url, ready, pushOnce, pages, warmup, pushes }) {
+  const { context, page, cdp } = await openPage(browser, { probe: {} });
   try {
     await page.goto(url);
     await page.locator(ready).last().waitFor();

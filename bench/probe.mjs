@@ -12,12 +12,13 @@ export function installProbe({ imageSelector, textSelector }) {
     const el = document.querySelector(textSelector);
     return !!el && el.getBoundingClientRect().height > 0;
   };
-  // A frame callback runs just before the browser paints that frame.
+  // A frame callback runs just before the browser paints that frame. Probes of presses and pushes
+  // watch for no first screen: a watch that never ends would cost every frame.
   const tick = () => {
     if (shown()) marks.visible = performance.now();
     else requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  if (imageSelector || textSelector) requestAnimationFrame(tick);
   addEventListener('pointerdown', () => void (marks.pointerDown = performance.now()), true);
   window.__benchWaitForPages = (selector, count) =>
     new Promise((resolve) => {

@@ -135,7 +135,7 @@ async function measurePresses() {
       await alternate(RUNS.press, async (subject, side) => {
         const scenario = subject.presses[press];
         const server = scenario.simulatedAds ? servers.appSim : servers[side];
-        const ms = await pressToPage(browser, { ...scenario, cpu, url: server.url + scenario.path, probe: subject.probe, pages: subject.pages });
+        const ms = await pressToPage(browser, { ...scenario, cpu, url: server.url + scenario.path, pages: subject.pages });
         add(cpu === 1 ? `press.${press}` : `press.${press}.cpu${cpu}`, side, ms);
       });
     }
@@ -147,7 +147,7 @@ await measurePresses();
 
 console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {
-  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, probe: subject.probe, pages: subject.pages, warmup: WARMUP_PUSHES, pushes: PUSHES });
+  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, pages: subject.pages, warmup: WARMUP_PUSHES, pushes: PUSHES });
   add('heapPerPage', side, m.heapKiB);
   add('listenersPerPage', side, m.listeners);
 });

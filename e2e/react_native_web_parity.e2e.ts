@@ -58,15 +58,19 @@ test.each(TEXT_CASES.map(([style, lines], i) => [i, JSON.stringify(style), lines
   },
 );
 
-test('a press target is a <button>, pressed by Enter and by Space', async () => {
+test('a press target is a <button>, pressed by Enter and by Space, highlighted while the key is down', async () => {
   const button = page.getByRole('button', { name: 'PRESS ME', exact: true });
   expect(await button.evaluate((element) => element.tagName)).toBe('BUTTON');
   const count = (text: string) =>
     page.waitForFunction((expected) => document.querySelector('[data-testid="press-count"]')?.textContent === expected, text, { timeout: 5000 });
-  await count('0 up');
+  const highlight = button.getByTestId('pv-button-highlight');
+  await count('0');
   await button.focus();
   await page.keyboard.press('Enter');
-  await count('1 up');
-  await page.keyboard.press('Space');
-  await count('2 up');
+  await count('1');
+  await page.keyboard.down('Space');
+  await highlight.waitFor();
+  await page.keyboard.up('Space');
+  await count('2');
+  await highlight.waitFor({ state: 'detached' });
 });

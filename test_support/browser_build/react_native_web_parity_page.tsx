@@ -23,7 +23,6 @@ const LONG_TEXT = 'CONFIGURAÇÕES ATIVADAS (ON) e um texto mais longo que a sua
 
 export function ReactNativeWebParityPage() {
   const [presses, setPresses] = useState(0);
-  const [pressed, setPressed] = useState(false);
   return (
     <View testID="page-react-native-web-parity">
       {VIEW_CASES.map((style, i) => (
@@ -46,8 +45,13 @@ export function ReactNativeWebParityPage() {
           </PlainText>
         </View>
       ))}
-      <PressTarget onPress={() => setPresses((n) => n + 1)} onPressedChange={setPressed} label="PRESS ME" busy={false} style={{ padding: 10 }}>
-        <PlainText testID="press-count">{`${presses} ${pressed ? 'held' : 'up'}`}</PlainText>
+      <PressTarget
+        onPress={() => setPresses((n) => n + 1)}
+        highlight={{ color: '#000000', opacity: 0.1, corners: undefined }}
+        label="PRESS ME"
+        busy={false}
+        style={{ padding: 10 }}>
+        <PlainText testID="press-count">{`${presses}`}</PlainText>
       </PressTarget>
     </View>
   );

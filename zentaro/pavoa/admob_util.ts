@@ -1,5 +1,7 @@
 // Keeps at most one interstitial ad loaded and shows it on request. The state is process-wide:
 // every page preloads through here and the five ad-gated controls show through here.
+import { startTransition } from 'react';
+
 import { adSettings } from './ad_settings';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import type { InterstitialAdHandle } from './platform/ads/ads_plugin';
@@ -138,5 +140,7 @@ export async function runInterstitialStep<M>(step: InterstitialStep<M>): Promise
     step.showMessageBar(interstitialErrorBar());
   }
   step.ownStep();
-  step.rebuild();
+  // Nothing in the page changes: its rebuild waits until the page that the step may have opened
+  // has been built, rather than being built with it.
+  startTransition(step.rebuild);
 }

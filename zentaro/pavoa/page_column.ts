@@ -1,5 +1,5 @@
 // The width a page is laid out for, and the width of its column (the content area less the side
-// margins), as the page frame measured it.
+// margins), as the page frame works them out from the screen.
 import { createContext, useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 
@@ -27,7 +27,7 @@ export function usePageWidth(): PageWidth {
   return pageWidthFor(useWindowDimensions().width);
 }
 
-// Undefined outside a page or before the first layout. Buttons wider than it narrow.
+// Undefined outside a page. Buttons wider than it narrow.
 export const PageColumnWidthContext = createContext<number | undefined>(undefined);
 
 export const usePageColumnWidth = (): number | undefined => useContext(PageColumnWidthContext);

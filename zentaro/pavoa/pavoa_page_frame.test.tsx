@@ -1,6 +1,7 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
 import * as admobUtil from './admob_util';
@@ -92,11 +93,14 @@ describe('the frame', () => {
     }
   });
 
-  test.each<[PageName, number]>([
-    ['HomePage', 360],
-    ['Mapas', 310],
-    ['Configuracoes', 310],
-  ])('%s on a 360-wide screen gives its buttons a column of %p', async (name, column) => {
+  test.each<[PageName, number, number]>([
+    ['HomePage', 0, 360],
+    ['Mapas', 0, 310],
+    ['Configuracoes', 0, 310],
+    // Sideways, with a cut-out on each side: the column is what the safe area leaves.
+    ['HomePage', 24, 312],
+    ['Mapas', 24, 262],
+  ])('%s on a 360-wide screen with side insets of %p gives its buttons a column of %p from its first build', async (name, side, column) => {
     const frame = PAGE_FRAMES[name];
     function PageWithButton() {
       const { model } = usePavoaPage(() => new TestModel(), frame);
@@ -106,15 +110,24 @@ describe('the frame', () => {
         </PavoaPageFrame>
       );
     }
-    render(<PageWithButton />);
-    await settle();
-    const width = () => StyleSheet.flatten(screen.getByRole('button', { name: 'VOLTAR' }).props.style)?.width;
-    expect(width()).toBe(342);
-    await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 560 } } }));
-    expect(width()).toBe(Math.min(342, column));
-    // Covered by a pushed page, the frame is laid out at no width: the button keeps its column.
-    await act(async () => fireEvent(screen.getByTestId('page-content-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 0 } } }));
-    expect(width()).toBe(Math.min(342, column));
+    const window = { width: 360, height: 640, scale: 2, fontScale: 1 };
+    const rendererScreen = Dimensions.get('window');
+    Dimensions.set({ window, screen: window });
+    try {
+      const widths: unknown[] = [];
+      const firstBuild = (button: { props: { style: StyleProp<ViewStyle> } }) => widths.push(StyleSheet.flatten(button.props.style)?.width);
+      render(
+        <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: side, right: side }}>
+          <PageWithButton />
+        </SafeAreaInsetsContext.Provider>,
+      );
+      firstBuild(screen.getByRole('button', { name: 'VOLTAR' }));
+      await settle();
+      firstBuild(screen.getByRole('button', { name: 'VOLTAR' }));
+      expect(widths).toEqual([Math.min(342, column), Math.min(342, column)]);
+    } finally {
+      Dimensions.set({ window: rendererScreen, screen: rendererScreen });
+    }
   });
 
   test('a tap on empty space gives the page’s own node the focus; a tap on a button runs only the button', async () => {

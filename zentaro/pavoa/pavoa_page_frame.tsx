@@ -2,7 +2,7 @@
 // the stack, the interstitial preload after the first frame, and the frame around the content
 // (tap catcher, frame colour, safe area, banner at the top, content area below).
 import { useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
@@ -11,7 +11,7 @@ import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
-import { PageColumnWidthContext, usePageWidth } from './page_column';
+import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useDocumentLanguage } from './platform/locale/document_language';
@@ -93,14 +93,18 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const barRoom = useMessageBarRoom();
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
-  const [columnWidth, setColumnWidth] = useState<number>();
   // Made with the page: it knows the press that opened it.
   const [pressGate] = useState(() => new PressGate());
   const insets = useContext(SafeAreaInsetsContext);
   // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
   // background still span the screen, and so does the scrolling box, so that the wheel or a
   // swipe beside the frame scrolls it too.
-  const { width: pageWidth, wide } = usePageWidth();
+  const { width: screenWidth } = useWindowDimensions();
+  const { width: pageWidth, wide } = pageWidthFor(screenWidth);
+  // The content area spans the screen inside the safe area: its width is known as the page is
+  // built, so its buttons are drawn at their width at once, not again after a first layout.
+  const contentWidth = screenWidth - (insets?.left ?? 0) - (insets?.right ?? 0);
+  const columnWidth = Math.max(0, Math.min(contentWidth, pageWidth) - 2 * sideMargin);
   const inFrame = wide ? registeredStyle({ width: pageWidth, alignSelf: 'center' as const }) : undefined;
   // The banner and the background picture depend on nothing a rebuild changes: the same elements
   // each time, so that a rebuild of the page (the home page's after each of its presses) does
@@ -139,11 +143,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
         >
           {banner}
-          <View
+          <PlainView
             testID="page-content-area"
             role="main"
-            // A covered page is laid out at no width (hidden): it keeps its column and does no work.
-            onLayout={({ nativeEvent: { layout } }) => layout.width > 0 && setColumnWidth(Math.max(0, Math.min(layout.width, pageWidth) - 2 * sideMargin))}
             style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
           >
             {background}
@@ -162,7 +164,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                 {children}
               </ScrollColumn>
             </PageColumnWidthContext.Provider>
-          </View>
+          </PlainView>
         </PlainView>
       </TapCatcher>
     </PressGateContext.Provider>

@@ -92,7 +92,6 @@ const ICON_GAP = 8;
 
 export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidgetProps) {
   const [loading, setLoading] = useState(false);
-  const [pressed, setPressed] = useState(false);
   // Its own width, or the page column's where that is narrower.
   const column = usePageColumnWidth();
   const width = column === undefined ? options.width : Math.min(options.width, column);
@@ -169,11 +168,19 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   // Registered, as the same few looks recur on every page: resolved once, not per button.
   const radii = registeredStyle(cornerRadii(options.borderRadius));
 
+  const highlight = useMemo(
+    () =>
+      options.pressedColor !== undefined
+        ? { color: colorFromArgb(options.pressedColor), opacity: 1, corners: radii }
+        : { color: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY, corners: radii },
+    [options.pressedColor, foreground, radii],
+  );
+
   return (
     // The press target is the box of the button's width and height.
     <PressTarget
       onPress={onPress}
-      onPressedChange={setPressed}
+      highlight={highlight}
       label={text}
       busy={loading}
       style={[
@@ -184,19 +191,6 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         registeredStyle(buttonLook(options)),
       ]}>
       {content}
-      {pressed ? (
-        <View
-          testID="pv-button-highlight"
-          pointerEvents="none"
-          style={[
-            StyleSheet.absoluteFill,
-            radii,
-            options.pressedColor !== undefined
-              ? { backgroundColor: colorFromArgb(options.pressedColor) }
-              : { backgroundColor: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY },
-          ]}
-        />
-      ) : null}
     </PressTarget>
   );
 }

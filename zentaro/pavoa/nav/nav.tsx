@@ -1,6 +1,7 @@
 import {
   createNavigationContainerRef,
   DefaultTheme,
+  getPathFromState,
   getStateFromPath,
   NavigationContainer,
   StackActions,
@@ -13,6 +14,7 @@ import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } fr
 import type { AppStateNotifier } from '../../app_state_notifier';
 import type { ContentArrangement, PageFrameData } from '../pavoa_page_frame';
 import { normalizeLocation } from './location_normalization';
+import { plainPagePath } from './page_path';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
@@ -137,11 +139,13 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   const screens: Record<string, string> = {};
   for (const r of routes) screens[r.name] = r.path.replace(/^\//, '');
   screens[ERROR_PAGE] = '*';
+  const paths = new Map(routes.map((r) => [r.name, r.path]));
   const linking: LinkingOptions<ParamListBase> = {
     // Deep links on the phone; the web build reads the browser's address whatever the prefix.
     prefixes: ['zentaro://'],
     config: { screens },
     getStateFromPath: (path, options) => getStateFromPath(normalizeLocation(path), options),
+    getPathFromState: (state, options) => plainPagePath(state, paths) ?? getPathFromState(state, options),
   };
   routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 

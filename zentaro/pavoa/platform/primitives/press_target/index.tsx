@@ -1,8 +1,10 @@
-// The phone's press handling: React Native's own pressable.
-import { Pressable, type GestureResponderEvent } from 'react-native';
+// The phone's press handling: React Native's own pressable, with the highlight drawn over its
+// content while it is held.
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { PressPoint } from '../../../press_gate';
-import type { PressTargetProps } from './types';
+import { HIGHLIGHT_TEST_ID, type PressTargetProps } from './types';
 
 // A press that is no touch (a screen reader's activation, a press fired by code) has no time or
 // place of a touch, so it is never taken for the second tap of another press.
@@ -11,17 +13,25 @@ function pressPoint(event: GestureResponderEvent | undefined): PressPoint {
   return touch ? { time: touch.timestamp, x: touch.pageX, y: touch.pageY } : { time: Date.now(), x: NaN, y: NaN };
 }
 
-export function PressTarget({ onPress, onPressedChange, label, busy, style, children }: PressTargetProps) {
+export function PressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {
+  const [pressed, setPressed] = useState(false);
   return (
     <Pressable
       onPress={(event) => onPress(pressPoint(event))}
-      onPressIn={() => onPressedChange(true)}
-      onPressOut={() => onPressedChange(false)}
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
       role="button"
       aria-label={label}
       aria-busy={busy}
       style={style}>
       {children}
+      {pressed ? (
+        <View
+          testID={HIGHLIGHT_TEST_ID}
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, highlight.corners, { backgroundColor: highlight.color, opacity: highlight.opacity }]}
+        />
+      ) : null}
     </Pressable>
   );
 }

@@ -4,27 +4,55 @@
 // for a view with the button role: a <button>, so the keyboard (Enter, Space) and screen readers
 // work as they do on any button. The press is its click, delegated by React at the root, as the
 // pressable's is. The highlight lasts from the finger or the main mouse button going down on it
-// until it is lifted anywhere, or a scroll takes the touch over.
+// until it is lifted anywhere, or a scroll takes the touch over. It is laid over the button and
+// taken off again by hand: as React state, each touch would build the button twice before its
+// press could start.
 import { StyleSheet } from 'react-native';
 import { createElement, viewBaseLooks } from '../react_native_web';
-import type { PressTargetProps } from './types';
+import { HIGHLIGHT_TEST_ID, type HighlightLook, type PressTargetProps } from './types';
 
 type Click = { stopPropagation(): void; timeStamp: number; clientX: number; clientY: number };
-type Key = { key: string };
-type PointerDown = { button: number };
+type Held = { currentTarget: HTMLElement };
+type Key = Held & { key: string };
+type PointerDown = Held & { button: number };
 
 const activates = ({ key }: Key) => key === 'Enter' || key === ' ' || key === 'Spacebar';
 
-export function PressTarget({ onPress, onPressedChange, label, busy, style, children }: PressTargetProps) {
-  const release = () => onPressedChange(false);
-  const hold = ({ button }: PointerDown) => {
+// The highlight over each held button.
+const shown = new WeakMap<HTMLElement, HTMLElement>();
+
+function hold(target: HTMLElement, look: HighlightLook): void {
+  if (shown.has(target)) return;
+  const over = document.createElement('div');
+  over.setAttribute('data-testid', HIGHLIGHT_TEST_ID);
+  // In the button's own corners; under the pointer, the button still takes the touch.
+  Object.assign(over.style, {
+    position: 'absolute',
+    inset: '0',
+    borderRadius: 'inherit',
+    pointerEvents: 'none',
+    // The web's colours are CSS colour strings.
+    backgroundColor: String(look.color),
+    opacity: String(look.opacity),
+  });
+  target.appendChild(over);
+  shown.set(target, over);
+}
+
+function release(target: HTMLElement): void {
+  shown.get(target)?.remove();
+  shown.delete(target);
+}
+
+export function PressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {
+  const pointerDown = ({ button, currentTarget }: PointerDown) => {
     if (button !== 0) return;
-    onPressedChange(true);
+    hold(currentTarget, highlight);
     // Listened to only while held: a page of buttons keeps no listeners of its own.
     const end = () => {
       removeEventListener('pointerup', end, true);
       removeEventListener('pointercancel', end, true);
-      release();
+      release(currentTarget);
     };
     addEventListener('pointerup', end, true);
     addEventListener('pointercancel', end, true);
@@ -40,10 +68,10 @@ export function PressTarget({ onPress, onPressedChange, label, busy, style, chil
       event.stopPropagation();
       onPress({ time: event.timeStamp, x: event.clientX, y: event.clientY });
     },
-    onPointerDown: hold,
-    onKeyDown: (event: Key) => activates(event) && onPressedChange(true),
-    onKeyUp: (event: Key) => activates(event) && release(),
-    onBlur: release,
+    onPointerDown: pointerDown,
+    onKeyDown: (event: Key) => activates(event) && hold(event.currentTarget, highlight),
+    onKeyUp: (event: Key) => activates(event) && release(event.currentTarget),
+    onBlur: ({ currentTarget }: Held) => release(currentTarget),
     children,
   });
 }
