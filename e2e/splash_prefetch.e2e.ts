@@ -4,9 +4,16 @@ import { startApp, type AppSession } from './support/browser';
 
 const GIF = 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1)';
 
-// Notes the moment the splash view first enters the document, before the app's scripts run.
-function noteSplashViewInDocument() {
-  const marks = window as unknown as { splashViewAt?: number };
+// Notes, before the app's scripts run, the moment the app looks up its root element to mount
+// into (late in the entry script's run, after every module it imports has run) and the moment
+// the splash view enters the document.
+function noteStartMarks() {
+  const marks = window as unknown as { rootLookedUpAt?: number; splashViewAt?: number };
+  const getElementById = Document.prototype.getElementById;
+  Document.prototype.getElementById = function (this: Document, id: string) {
+    if (id === 'root') marks.rootLookedUpAt ??= performance.now();
+    return getElementById.call(this, id);
+  };
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="splash-view"]')) {
       marks.splashViewAt = performance.now();
@@ -29,21 +36,56 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
   });
   afterAll(() => session.close());
 
-  test('a normal start asks for it once, before the splash view exists', async () => {
+  // "//" and a query are the start at "/" too, once the location is normalized.
+  test.each(['/', '//', '/?ref=share#top'])('a start at %s asks for it once, while the entry script still runs', async (path) => {
     const page = await session.newPage();
-    await page.addInitScript(noteSplashViewInDocument);
-    await page.goto(session.baseUrl + '/');
-    const picture = page.locator(`[data-testid="splash-view"] img`);
-    await picture.waitFor();
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(decodeURIComponent(request.url())));
+    await page.addInitScript(noteStartMarks);
+    await page.goto(session.baseUrl + path);
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="splash-view"] img')?.complete);
     const fetches = await splashFetches(page);
-    const splashViewAt = await page.evaluate(() => (window as unknown as { splashViewAt?: number }).splashViewAt);
+    const marks = await page.evaluate(() => {
+      const { rootLookedUpAt, splashViewAt } = window as unknown as { rootLookedUpAt?: number; splashViewAt?: number };
+      return { rootLookedUpAt, splashViewAt };
+    });
+    // An image's own fetch would start only after the script, after the root was looked up.
     expect(fetches).toHaveLength(1);
-    expect(splashViewAt).toBeDefined();
-    expect(fetches[0]).toBeLessThan(splashViewAt as number);
+    expect(marks.rootLookedUpAt).toBeDefined();
+    expect(fetches[0]).toBeLessThan(marks.rootLookedUpAt as number);
+    expect(fetches[0]).toBeLessThan(marks.splashViewAt as number);
+    // The splash view draws the fetched picture: one request on the network.
+    const shown = decodeURIComponent(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.currentSrc));
+    expect(requested.filter((url) => url.includes(GIF))).toEqual([shown]);
   });
 
-  test.each(['/huds', '/sensibilidades'])('a deep link to %s fetches no splash picture', async (path) => {
+  // What the browser fetches once the page has loaded (the tab's icon) would take the line from
+  // the picture on a slow network.
+  test('the page does not count as loaded while the picture is on its way', async () => {
+    const page = await session.newPage({ serviceWorkers: 'block' });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => decodeURIComponent(url.pathname).includes(GIF),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.goto(session.baseUrl + '/', { waitUntil: 'commit' });
+    await page.locator('[data-testid="splash-view"]').waitFor({ state: 'attached' });
+    // Long enough for the page's other files; a page that does not wait for the picture is complete by then.
+    const loaded = await page
+      .waitForFunction(() => document.readyState === 'complete', null, { timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    release();
+    expect(loaded).toBe(false);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    expect(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  });
+
+  test.each(['/huds', '/sensibilidades', '//huds'])('a deep link to %s fetches no splash picture', async (path) => {
     const page = await session.newPage();
     const requested: string[] = [];
     page.on('request', (request) => requested.push(decodeURIComponent(request.url())));

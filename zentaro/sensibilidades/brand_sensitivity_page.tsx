@@ -1,6 +1,5 @@
 // The one layout of the eight brand pages: three titled cards of five settings, each a label
 // over its bar and value, then the button back to the sensitivities menu.
-import { Fragment } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PVLocalizations } from '../pavoa/internationalization';
@@ -48,23 +47,25 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
 
   const card = (set: SensitivitySet, index: number) => (
     <PlainView
+      key={`${set.titleKey}-card`}
       testID={`sensitivity-card-${index + 1}`}
       style={[styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })]}
     >
-      {/* Rows and sets are fragments, not views: a pushed page builds fewer views, laid out alike. */}
-      {set.rows.map((row, rowIndex) => (
-        <Fragment key={row.labelKey}>
-          <PlainText style={lineStyle}>{texts.getText(row.labelKey)}</PlainText>
-          <PlainView style={styles.barLine}>
-            {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
-            <PlainView
-              testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-              style={[styles.bar, registeredStyle({ width: row.barFraction * pageWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
-            />
-            <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
-          </PlainView>
-        </Fragment>
-      ))}
+      {/* Rows and sets are flat lists of their parts, not views or fragments: a pushed page
+          builds fewer of them, laid out alike. */}
+      {set.rows.flatMap((row, rowIndex) => [
+        <PlainText key={`${row.labelKey}-label`} style={lineStyle}>
+          {texts.getText(row.labelKey)}
+        </PlainText>,
+        <PlainView key={`${row.labelKey}-line`} style={styles.barLine}>
+          {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
+          <PlainView
+            testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
+            style={[styles.bar, registeredStyle({ width: row.barFraction * pageWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
+          />
+          <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
+        </PlainView>,
+      ])}
     </PlainView>
   );
 
@@ -72,12 +73,12 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
     <PlainView style={styles.page} testID={`page-${routeName}`}>
       <PavoaPageFrame model={model} frame={frame}>
         <PlainView style={styles.column}>
-          {data.sets.map((set, index) => (
-            <Fragment key={set.titleKey}>
-              <PlainText style={[titleStyle, styles.spaceAbove]}>{texts.getText(set.titleKey)}</PlainText>
-              {card(set, index)}
-            </Fragment>
-          ))}
+          {data.sets.flatMap((set, index) => [
+            <PlainText key={`${set.titleKey}-title`} style={[titleStyle, styles.spaceAbove]}>
+              {texts.getText(set.titleKey)}
+            </PlainText>,
+            card(set, index),
+          ])}
           <PlainView style={styles.returnButton}>
             <PVButtonWidget
               text={texts.getText(data.returnKey)}

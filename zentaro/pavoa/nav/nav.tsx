@@ -14,7 +14,7 @@ import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } fr
 import type { AppStateNotifier } from '../../app_state_notifier';
 import type { ContentArrangement, PageFrameData } from '../pavoa_page_frame';
 import { normalizeLocation } from './location_normalization';
-import { plainPagePath } from './page_path';
+import { plainPagePath, plainPageState } from './page_path';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
@@ -140,11 +140,15 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   for (const r of routes) screens[r.name] = r.path.replace(/^\//, '');
   screens[ERROR_PAGE] = '*';
   const paths = new Map(routes.map((r) => [r.name, r.path]));
+  const routeAt = new Map(routes.map((r) => [r.path, r.name]));
   const linking: LinkingOptions<ParamListBase> = {
     // Deep links on the phone; the web build reads the browser's address whatever the prefix.
     prefixes: ['zentaro://'],
     config: { screens },
-    getStateFromPath: (path, options) => getStateFromPath(normalizeLocation(path), options),
+    getStateFromPath: (path, options) => {
+      const location = normalizeLocation(path);
+      return plainPageState(location, routeAt) ?? getStateFromPath(location, options);
+    },
     getPathFromState: (state, options) => plainPagePath(state, paths) ?? getPathFromState(state, options),
   };
   routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);

@@ -1,7 +1,23 @@
-import { getPathFromState } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { AppStateNotifier } from '../../app_state_notifier';
 import { createRouter } from './nav';
+
+// The router reads the addresses of its pages itself; the states must be the navigator's own.
+describe("the router's reading of addresses", () => {
+  const { linking, routes } = createRouter(AppStateNotifier.instance);
+  const read = (path: string) => linking.getStateFromPath!(path, linking.config);
+  const navigators = (path: string) => getStateFromPath(path, linking.config);
+
+  test.each(routes.map((r) => [r.path]))('%s reads as the navigator reads it', (path) => {
+    expect(read(path)).toEqual(navigators(path));
+    expect(read(path)?.routes).toHaveLength(1);
+  });
+
+  test.each(['/huds/', '/HUDS', '/homepage', '/no/such/page', '/samsung?x=1', '//huds'])('%s, not a path of the table as it stands, reads the navigator’s way', (path) => {
+    expect(read(path)).toEqual(navigators(path.split('?')[0].replace(/\/{2,}/g, '/')));
+  });
+});
 
 // The router writes the addresses of its pages itself; they must be the navigator's own.
 describe("the router's addresses", () => {

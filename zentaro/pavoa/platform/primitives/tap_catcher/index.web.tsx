@@ -1,18 +1,15 @@
-// The browser: a plain view that hears the clicks bubbling up to it, delegated by React at the
+// The browser: a plain box that hears the clicks bubbling up to it, delegated by React at the
 // root. React Native Web's pressable would add five hover listeners to every page for a look that
-// never changes. Buttons stop their own clicks, so a tap on a button runs the button only. Not a
-// control: no role, no tab stop.
-import { StyleSheet, View } from 'react-native';
+// never changes, and its view keeps layout, responder and ref hooks that this box never uses.
+// Buttons stop their own clicks, so a tap on a button runs the button only. Not a control: no
+// role, no tab stop.
+import { StyleSheet } from 'react-native';
 
+import { createElement, viewBaseLooks } from '../react_native_web';
 import type { TapCatcherProps } from './types';
 
 export function TapCatcher({ testID, onTap, style, children }: TapCatcherProps) {
-  const webOnly = { onClick: onTap };
-  return (
-    <View testID={testID} style={[styles.page, style]} {...webOnly}>
-      {children}
-    </View>
-  );
+  return createElement('div', { testID, style: [viewBaseLooks, styles.page, style], onClick: onTap, children });
 }
 
 const styles = StyleSheet.create({
