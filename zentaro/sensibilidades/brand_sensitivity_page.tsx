@@ -43,6 +43,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   // Thirty-odd labels and fifteen bars share these: registered once, not resolved per element.
   const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 }));
   const lineStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate }));
+  const barColor = registeredStyle({ backgroundColor: colorFromArgb(BAR_TRACK_COLOR) });
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
 
   const card = (set: SensitivitySet, index: number) => (
@@ -61,7 +62,9 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
           {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
           <PlainView
             testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-            style={[styles.bar, registeredStyle({ width: row.barFraction * pageWidth, backgroundColor: colorFromArgb(BAR_TRACK_COLOR) })]}
+            // Its width inline: fifteen widths a page, each new to the first showing of that page,
+            // cost more to register as classes than to write on the element.
+            style={[styles.bar, barColor, { width: row.barFraction * pageWidth }]}
           />
           <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
         </PlainView>,
