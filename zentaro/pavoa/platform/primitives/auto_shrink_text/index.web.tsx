@@ -3,9 +3,9 @@
 // browser's layout and before it paints, so the labels' room and their texts' widths are read
 // from a clean layout. Every label of a callback is read first, and the new sizes are then
 // applied in one commit, so that no read waits for a layout of another label's change. A label
-// that overflows gets, at once, the largest whole size that fits, found by measuring its text on
-// a canvas (calibrated to the browser's own width of it), and is checked again when that size is
-// laid out. A label starts over from the style's size when the text, the style, the `fitKey` or
+// that overflows gets, at once, the largest whole size that fits, worked out from its text's
+// width on a canvas (calibrated to the browser's own width of it), and is checked again when that
+// size is laid out. A label starts over from the style's size when the text, the style, the `fitKey` or
 // the loaded fonts change (a face that arrives late has other widths). A hidden label (a page
 // under another one) has no width and is not measured; shown again, it is.
 
