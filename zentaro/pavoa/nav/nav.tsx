@@ -153,18 +153,31 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   };
   routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
+  // The pages pushed by name that are still on the stack, each with what settles its push. One
+  // listener for them all: one each would make every change of the stack run one per page.
+  const onStack = new Map<string, () => void>();
+  let watching = false;
+  const settleThoseGone = () => {
+    if (onStack.size === 0) return;
+    const keys = new Set(navigation.getRootState()?.routes.map((r) => r.key));
+    for (const [key, settle] of onStack) {
+      if (!keys.has(key)) {
+        onStack.delete(key);
+        settle();
+      }
+    }
+  };
   const pushNamed = (name: RouteName): Promise<void> => {
     const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
     if (!target) throw new Error(`No route named "${name}"`);
     navigation.dispatch(StackActions.push(target.name));
     const pushedKey = navigation.getRootState()?.routes.at(-1)?.key;
+    if (!watching) {
+      watching = true;
+      navigation.addListener('state', settleThoseGone);
+    }
     return new Promise((resolve) => {
-      const unsubscribe = navigation.addListener('state', () => {
-        if (!navigation.getRootState()?.routes.some((r) => r.key === pushedKey)) {
-          unsubscribe();
-          resolve();
-        }
-      });
+      if (pushedKey !== undefined) onStack.set(pushedKey, resolve);
     });
   };
   const router = { routes, notifier, linking, navigation, pushNamed };

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { openAppAtHome, startPageTest } from '../../../test_support/app_under_test';
 
@@ -18,4 +18,20 @@ test('a name that is in no route fails in the router and pushes nothing; letter 
   await app.push('huds');
   expect(app.stack()).toEqual(['_initialize', 'HUDS']);
   expect(screen.getByTestId('page-HUDS')).toBeTruthy();
+});
+
+test('a push settles when its page leaves the stack, and only then', async () => {
+  const app = await openAppAtHome('pt');
+  const settled: string[] = [];
+  let pushes: Promise<void>[] = [];
+  await act(async () => {
+    pushes = (['HUDS', 'Mapas', 'Configuracoes'] as const).map((name) => app.router.pushNamed(name).then(() => void settled.push(name)));
+  });
+  expect(app.stack()).toEqual(['_initialize', 'HUDS', 'Mapas', 'Configuracoes']);
+  await app.back();
+  expect(settled).toEqual(['Configuracoes']);
+  await app.back();
+  await app.back();
+  await Promise.all(pushes);
+  expect(settled).toEqual(['Configuracoes', 'Mapas', 'HUDS']);
 });
