@@ -19,7 +19,7 @@ import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
 import { PVImage } from './platform/primitives/pv_image';
 import { registeredStyle } from './platform/primitives/registered_style';
-import { PlainView } from './platform/primitives/plain_view';
+import { plainView } from './platform/primitives/plain_view';
 import { ScrollColumn } from './platform/primitives/scroll_column';
 import { TapCatcher } from './platform/primitives/tap_catcher';
 
@@ -113,9 +113,14 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   const banner = useMemo(
     () => (
       // The ad beside the page's own content; the content area is the page's main part.
-      <PlainView style={styles.bannerRow} role="complementary">
-        <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
-      </PlainView>
+      plainView({
+        key: 'banner',
+        style: styles.bannerRow,
+        role: 'complementary',
+        children: (
+          <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
+        ),
+      })
     ),
     [useTestAd],
   );
@@ -132,40 +137,46 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       ),
     [contentArea, wide],
   );
-  // The frame's own looks are registered styles (shared classes on the web), as every page has them.
+  // The frame's own looks are registered styles (shared classes on the web), as every page has them,
+  // and its boxes are elements of the frame's own.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
     <PressGateContext.Provider value={pressGate}>
       <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
         {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-        <PlainView
-          testID="page-frame"
-          style={[styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })]}
-        >
-          {banner}
-          <PlainView
-            testID="page-content-area"
-            role="main"
-            style={[styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })]}
-          >
-            {background}
-            <PageColumnWidthContext.Provider value={columnWidth}>
-              {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
-              <ScrollColumn
-                testID="page-content"
-                style={styles.fill}
-                ownLayer={arrangement.kind === 'scrolling'}
-                contentContainerStyle={[
-                  arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
-                  inFrame,
-                  registeredStyle({ paddingBottom: barRoom }),
-                ]}
-              >
-                {children}
-              </ScrollColumn>
-            </PageColumnWidthContext.Provider>
-          </PlainView>
-        </PlainView>
+        {plainView({
+          testID: 'page-frame',
+          style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
+          children: [
+            banner,
+            plainView({
+              key: 'content',
+              testID: 'page-content-area',
+              role: 'main',
+              style: [styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })],
+              children: (
+                <>
+                  {background}
+                  <PageColumnWidthContext.Provider value={columnWidth}>
+                    {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
+                    <ScrollColumn
+                      testID="page-content"
+                      style={styles.fill}
+                      ownLayer={arrangement.kind === 'scrolling'}
+                      contentContainerStyle={[
+                        arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                        inFrame,
+                        registeredStyle({ paddingBottom: barRoom }),
+                      ]}
+                    >
+                      {children}
+                    </ScrollColumn>
+                  </PageColumnWidthContext.Provider>
+                </>
+              ),
+            }),
+          ],
+        })}
       </TapCatcher>
     </PressGateContext.Provider>
   );

@@ -25,7 +25,7 @@ import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
 import { IconColorContext } from './platform/icons/icons';
 import { PressTarget } from './platform/primitives/press_target';
-import { PlainView } from './platform/primitives/plain_view';
+import { plainView } from './platform/primitives/plain_view';
 import { registeredStyle } from './platform/primitives/registered_style';
 
 /** Insets by side, start and end following the reading direction. */
@@ -155,7 +155,7 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         {sameIcon !== undefined && !loading ? (
           <>
             {/* Its padding, then the raised button's own space between its icon and its label. */}
-            <PlainView style={iconBox}>{sameIcon}</PlainView>
+            {plainView({ style: iconBox, children: sameIcon })}
             {labelPart}
           </>
         ) : (

@@ -10,8 +10,8 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_f
 import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons/icons';
-import { PlainText } from '../pavoa/platform/primitives/plain_text';
-import { PlainView } from '../pavoa/platform/primitives/plain_view';
+import { plainText } from '../pavoa/platform/primitives/plain_text';
+import { plainView } from '../pavoa/platform/primitives/plain_view';
 import { registeredStyle } from '../pavoa/platform/primitives/registered_style';
 import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
@@ -46,57 +46,65 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   const barColor = registeredStyle({ backgroundColor: colorFromArgb(BAR_TRACK_COLOR) });
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
 
-  const card = (set: SensitivitySet, index: number) => (
-    <PlainView
-      key={`${set.titleKey}-card`}
-      testID={`sensitivity-card-${index + 1}`}
-      style={[styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })]}
-    >
-      {/* Rows and sets are flat lists of their parts, not views or fragments: a pushed page
-          builds fewer of them, laid out alike. */}
-      {set.rows.flatMap((row, rowIndex) => [
-        <PlainText key={`${row.labelKey}-label`} style={lineStyle}>
-          {texts.getText(row.labelKey)}
-        </PlainText>,
-        <PlainView key={`${row.labelKey}-line`} style={styles.barLine}>
-          {/* A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable. */}
-          <PlainView
-            testID={`sensitivity-bar-${index + 1}-${rowIndex + 1}`}
-            // Its width inline: fifteen widths a page, each new to the first showing of that page,
-            // cost more to register as classes than to write on the element.
-            style={[styles.bar, barColor, { width: row.barFraction * pageWidth }]}
-          />
-          <PlainText style={[lineStyle, styles.value]}>{texts.getText(row.valueKey)}</PlainText>
-        </PlainView>,
-      ])}
-    </PlainView>
-  );
+  // Rows and sets are flat lists of their parts, not boxes or fragments, and their boxes and
+  // labels are elements of this page's own, not components: a pushed page builds fewer of them.
+  const card = (set: SensitivitySet, index: number) =>
+    plainView({
+      key: `${set.titleKey}-card`,
+      testID: `sensitivity-card-${index + 1}`,
+      style: [styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })],
+      children: set.rows.flatMap((row, rowIndex) => [
+        plainText({ key: `${row.labelKey}-label`, style: lineStyle, children: texts.getText(row.labelKey) }),
+        plainView({
+          key: `${row.labelKey}-line`,
+          style: styles.barLine,
+          children: [
+            // A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable.
+            plainView({
+              key: 'bar',
+              testID: `sensitivity-bar-${index + 1}-${rowIndex + 1}`,
+              // Its width inline: fifteen widths a page, each new to the first showing of that page,
+              // cost more to register as classes than to write on the element.
+              style: [styles.bar, barColor, { width: row.barFraction * pageWidth }],
+            }),
+            plainText({ key: 'value', style: [lineStyle, styles.value], children: texts.getText(row.valueKey) }),
+          ],
+        }),
+      ]),
+    });
 
-  return (
-    <PlainView style={styles.page} testID={`page-${routeName}`}>
+  return plainView({
+    style: styles.page,
+    testID: `page-${routeName}`,
+    children: (
       <PavoaPageFrame model={model} frame={frame}>
-        <PlainView style={styles.column}>
-          {data.sets.flatMap((set, index) => [
-            <PlainText key={`${set.titleKey}-title`} style={[titleStyle, styles.spaceAbove]}>
-              {texts.getText(set.titleKey)}
-            </PlainText>,
-            card(set, index),
-          ])}
-          <PlainView style={styles.returnButton}>
-            <PVButtonWidget
-              text={texts.getText(data.returnKey)}
-              icon={<PVIcon name="arrow-back" size={15} />}
-              onPressed={async () => {
-                // A new menu on top; the handler does not wait for that page.
-                void pushNamed('Sensibilidades');
-              }}
-              options={redButtonOptions(returnTextStyle, 300, 8)}
-            />
-          </PlainView>
-        </PlainView>
+        {plainView({
+          style: styles.column,
+          children: [
+            ...data.sets.flatMap((set, index) => [
+              plainText({ key: `${set.titleKey}-title`, style: [titleStyle, styles.spaceAbove], children: texts.getText(set.titleKey) }),
+              card(set, index),
+            ]),
+            plainView({
+              key: 'return',
+              style: styles.returnButton,
+              children: (
+                <PVButtonWidget
+                  text={texts.getText(data.returnKey)}
+                  icon={<PVIcon name="arrow-back" size={15} />}
+                  onPressed={async () => {
+                    // A new menu on top; the handler does not wait for that page.
+                    void pushNamed('Sensibilidades');
+                  }}
+                  options={redButtonOptions(returnTextStyle, 300, 8)}
+                />
+              ),
+            }),
+          ],
+        })}
       </PavoaPageFrame>
-    </PlainView>
-  );
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

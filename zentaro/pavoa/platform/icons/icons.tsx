@@ -15,7 +15,7 @@
 import { createContext, useContext } from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import { IconGlyph } from '../primitives/icon_glyph';
+import { iconGlyph } from '../primitives/icon_glyph';
 import { hiddenFromScreenReaders as hidden } from '../primitives/icon_glyph/types';
 import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './icon_glyphs';
 
@@ -32,7 +32,7 @@ interface IconLookProps {
 
 export function PVIcon({ name, size = DEFAULT_ICON_SIZE, color }: IconLookProps & { readonly name: MaterialIconName }) {
   const inherited = useContext(IconColorContext);
-  return <IconGlyph set="material" name={name} size={size} color={color ?? inherited ?? 'black'} />;
+  return iconGlyph({ set: 'material', name, size, color: color ?? inherited ?? 'black' });
 }
 
 export type GlyphSet = 'solid' | 'brands';
@@ -52,7 +52,7 @@ export function PVGlyphIcon({ glyph, size = DEFAULT_ICON_SIZE, color }: IconLook
   const name = glyphName(glyph);
   // A code point the set lacks draws nothing, in the icon's place.
   if (name === undefined) return <View style={{ width: size, height: size }} {...hidden} />;
-  return <IconGlyph set={glyph.set} name={name} size={size} color={color ?? inherited ?? 'black'} />;
+  return iconGlyph({ set: glyph.set, name, size, color: color ?? inherited ?? 'black' });
 }
 
 // Code point -> name, per set.

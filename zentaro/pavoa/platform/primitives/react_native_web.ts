@@ -15,12 +15,18 @@
 // draw react-native's View and Text, as their phone files do (the text with dir="auto" then, from
 // its locale provider), press_target/index.web.tsx a Pressable with role="button" and the same
 // handlers; then delete this module and react_native_web_module.d.ts.
+import { cloneElement, type Key } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-/** Draws an element as react-native-web's components do: its styles as shared classes, its accessibility props and test id. */
-export function createElement(tag: string, props: Record<string, unknown>) {
-  return unstable_createElement(tag, props);
+/**
+ * Draws an element as react-native-web's components do: its styles as shared classes, its
+ * accessibility props and test id. `key` places it in a list of its parent's children.
+ */
+export function createElement(tag: string, props: Record<string, unknown>, key?: Key) {
+  const element = unstable_createElement(tag, props);
+  // The factory takes no key; a copy of the element with one is as cheap as an element.
+  return key === undefined ? element : cloneElement(element, { key });
 }
 
 const styles = StyleSheet.create({

@@ -9,47 +9,84 @@
 // the loaded fonts change (a face that arrives late has other widths). A hidden label (a page
 // under another one) has no width and is not measured; shown again, it is.
 
-import { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Component, createRef } from 'react';
 import { flushSync } from 'react-dom';
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './types';
-import { PlainText } from '../plain_text';
+import { plainText } from '../plain_text';
 import { registeredStyle } from '../registered_style';
 
-export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey, testID }: AutoShrinkTextProps) {
-  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
-  const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-  const ref = useRef<HTMLElement>(null);
-  const fontsEpoch = useSyncExternalStore(watchFonts, () => fontsLoaded, () => 0);
-  const key = [children, baseSize, minFontSize, fitKey, fontsEpoch].join('|');
-  const [fit, setFit] = useState({ key, size: baseSize });
-  const size = fit.key === key ? fit.size : baseSize;
+interface Fit {
+  // The text, style, room and fonts the size was found for.
+  readonly key: string;
+  readonly size: number;
+}
+
+// A class: a page has dozens of labels, and an instance with its fields weighs a fraction of the
+// hooks and effects that would keep the same state.
+export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implements Label {
+  private readonly element = createRef<HTMLElement>();
   // What the observer's callback measures against: the label as last committed.
-  const current = useRef({ key, size, flat, minFontSize });
-  useLayoutEffect(() => {
-    const restarted = current.current.key !== key;
-    current.current = { key, size, flat, minFontSize };
+  private committed: { readonly key: string; readonly size: number; readonly flat: TextStyle; readonly minFontSize: number } | undefined;
+
+  constructor(props: AutoShrinkTextProps) {
+    super(props);
+    const { key, baseSize } = this.looks();
+    this.state = { key, size: baseSize };
+  }
+
+  private looks() {
+    const { children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey } = this.props;
+    const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+    const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
+    const key = [children, baseSize, minFontSize, fitKey, fontsLoaded].join('|');
+    const size = this.state?.key === key ? this.state.size : baseSize;
+    return { flat, baseSize, minFontSize, key, size };
+  }
+
+  override render() {
+    const { size } = this.looks();
+    const { children, style, testID } = this.props;
+    return plainText({ ref: this.element, testID, style: [style, registeredStyle({ fontSize: size })], numberOfLines: 1, children });
+  }
+
+  override componentDidMount() {
+    this.commit();
+    if (this.element.current) observeLabel(this.element.current, this);
+  }
+
+  override componentDidUpdate() {
+    const restarted = this.commit();
     // Started over: measured again even when its box ends as it was when last measured (shrunk
     // and set back within one frame, as when a face arrives), which the observer would not report.
-    if (restarted && ref.current) observeAgain(ref.current);
-  });
+    if (restarted && this.element.current) observeAgain(this.element.current);
+  }
 
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element) return;
-    return observeLabel(element, (room) => {
-      const now = current.current;
-      const next = fittingSize(element, room, now.size, now.minFontSize, now.flat);
-      return next === now.size ? undefined : () => setFit({ key: now.key, size: next });
-    });
-  }, []);
+  override componentWillUnmount() {
+    if (this.element.current) forgetLabel(this.element.current);
+  }
 
-  return (
-    <PlainText ref={ref} testID={testID} style={[style, registeredStyle({ fontSize: size })]} numberOfLines={1}>
-      {children}
-    </PlainText>
-  );
+  /** Keeps what was committed; whether the label started over. */
+  private commit(): boolean {
+    const { key, size, flat, minFontSize } = this.looks();
+    const restarted = this.committed !== undefined && this.committed.key !== key;
+    this.committed = { key, size, flat, minFontSize };
+    return restarted;
+  }
+
+  measure(room: number): (() => void) | undefined {
+    const element = this.element.current;
+    const now = this.committed;
+    if (!element || !now) return undefined;
+    const next = fittingSize(element, room, now.size, now.minFontSize, now.flat);
+    return next === now.size ? undefined : () => this.setState({ key: now.key, size: next });
+  }
+
+  fontsChanged(): void {
+    // The key reads the new font count: the label starts over from its style's size.
+    this.forceUpdate();
+  }
 }
 
 // The size a label drawn at `size` should take in `room`: the same if it fits, else the largest
@@ -122,27 +159,32 @@ function canvasWidth(text: string, size: number, { prefix, families, letterSpaci
 
 // One observer for every label on every page. A label's measure only reads, and returns the
 // change it needs, if any: the changes of one callback are all made after its last read.
-type Measure = (room: number) => (() => void) | undefined;
-const labels = new Map<Element, Measure>();
+interface Label {
+  measure(room: number): (() => void) | undefined;
+  fontsChanged(): void;
+}
+const labels = new Map<Element, Label>();
 let observer: ResizeObserver | undefined;
 
-function observeLabel(element: HTMLElement, measure: Measure): () => void {
-  if (typeof ResizeObserver === 'undefined') return () => undefined;
+function observeLabel(element: HTMLElement, label: Label): void {
+  if (typeof ResizeObserver === 'undefined') return;
+  watchFonts();
   observer ??= new ResizeObserver((entries) => {
     const changes: (() => void)[] = [];
     for (const entry of entries) {
       const room = entry.contentRect.width;
-      const change = room > 0 ? labels.get(entry.target)?.(room) : undefined;
+      const change = room > 0 ? labels.get(entry.target)?.measure(room) : undefined;
       if (change) changes.push(change);
     }
     if (changes.length > 0) flushSync(() => changes.forEach((change) => change()));
   });
-  labels.set(element, measure);
+  labels.set(element, label);
   observer.observe(element);
-  return () => {
-    labels.delete(element);
-    observer?.unobserve(element);
-  };
+}
+
+function forgetLabel(element: HTMLElement): void {
+  labels.delete(element);
+  observer?.unobserve(element);
 }
 
 // A new observation reports the label's box in the next callback, whatever was reported before.
@@ -152,22 +194,16 @@ function observeAgain(element: HTMLElement): void {
   observer.observe(element);
 }
 
-// Finished font loads, counted by one listener for every label, so that labels measure again in
+// Finished font loads, counted by one listener for all labels, so that labels measure again in
 // their real face.
 let fontsLoaded = 0;
-const fontWatchers = new Set<() => void>();
+let watchingFonts = false;
 
-function watchFonts(watcher: () => void): () => void {
-  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (fonts && fontWatchers.size === 0) fonts.addEventListener('loadingdone', onFontsLoaded);
-  fontWatchers.add(watcher);
-  return () => {
-    fontWatchers.delete(watcher);
-    if (fonts && fontWatchers.size === 0) fonts.removeEventListener('loadingdone', onFontsLoaded);
-  };
-}
-
-function onFontsLoaded(): void {
-  fontsLoaded += 1;
-  for (const watcher of fontWatchers) watcher();
+function watchFonts(): void {
+  if (watchingFonts || typeof document === 'undefined' || !document.fonts) return;
+  watchingFonts = true;
+  document.fonts.addEventListener('loadingdone', () => {
+    fontsLoaded += 1;
+    for (const label of [...labels.values()]) label.fontsChanged();
+  });
 }

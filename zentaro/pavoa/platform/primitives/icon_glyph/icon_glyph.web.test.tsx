@@ -6,8 +6,8 @@ import { StyleSheet, Text } from 'react-native';
 
 // The linter resolves both to the web file; jest takes the phone's for the first.
 /* eslint-disable import/no-duplicates */
-import { IconGlyph as PhoneIconGlyph } from '.';
-import { IconGlyph as WebIconGlyph } from './index.web';
+import { iconGlyph as phoneIconGlyph } from '.';
+import { iconGlyph as webIconGlyph } from './index.web';
 /* eslint-enable import/no-duplicates */
 import { ICON_SETS, type IconGlyphProps, type IconSetName } from './types';
 
@@ -25,8 +25,8 @@ const everyIcon: IconGlyphProps[] = (Object.keys(ICON_SETS) as IconSetName[]).fl
 );
 
 test.each(everyIcon.map((props) => [`${props.set} ${props.name}`, props] as const))('%s looks as on the phone', async (_name, props) => {
-  const web = await drawn(<WebIconGlyph {...props} />);
-  expect(web).toEqual(await drawn(<PhoneIconGlyph {...props} />));
+  const web = await drawn(webIconGlyph(props));
+  expect(web).toEqual(await drawn(phoneIconGlyph(props)));
   expect(web.glyph).toBe(String.fromCodePoint((ICON_SETS[props.set] as Record<string, number>)[props.name]));
   expect(web.hidden).toBe(true);
 });

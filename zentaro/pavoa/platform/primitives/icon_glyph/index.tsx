@@ -8,7 +8,8 @@ const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', require('../../
 const SolidIcons = createIconSet(SOLID_GLYPHS, 'FontAwesome5Free-Solid', require('../../../../../assets/fonts/icons/FontAwesome5_Solid.ttf'));
 const BrandIcons = createIconSet(BRAND_GLYPHS, 'FontAwesome5Free-Brand', require('../../../../../assets/fonts/icons/FontAwesome5_Brands.ttf'));
 
-export function IconGlyph({ set, name, size, color }: IconGlyphProps) {
+/** The icon as an element of the caller's own, which is the icon's component. */
+export function iconGlyph({ set, name, size, color }: IconGlyphProps) {
   const look = { size, color, ...hiddenFromScreenReaders };
   switch (set) {
     case 'material':

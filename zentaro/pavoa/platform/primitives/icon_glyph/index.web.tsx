@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { iconFonts } from '../../icons/icon_glyphs';
 import { ICON_SETS, type IconGlyphProps, type IconSetName } from './types';
-import { PlainText } from '../plain_text';
+import { plainText } from '../plain_text';
 import { registeredStyle } from '../registered_style';
 
 const FILES: Record<IconSetName, string> = {
@@ -36,12 +36,9 @@ const familyStyles = StyleSheet.create({
   brands: { fontFamily: FAMILIES.brands, fontWeight: 'normal', fontStyle: 'normal' },
 });
 
-export function IconGlyph({ set, name, size, color }: IconGlyphProps) {
+/** The icon as an element of the caller's own, which is the icon's component. */
+export function iconGlyph({ set, name, size, color }: IconGlyphProps) {
   declareIconFaces();
   const codePoint = (ICON_SETS[set] as Readonly<Record<string, number>>)[name];
-  return (
-    <PlainText decorative style={[registeredStyle({ fontSize: size, color }), familyStyles[set]]}>
-      {String.fromCodePoint(codePoint)}
-    </PlainText>
-  );
+  return plainText({ decorative: true, style: [registeredStyle({ fontSize: size, color }), familyStyles[set]], children: String.fromCodePoint(codePoint) });
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { Key, ReactNode } from 'react';
 import type { Role, StyleProp, ViewStyle } from 'react-native';
 
 // A box that only holds its children in its looks: no layout callback, no touches of its own.
@@ -8,3 +8,6 @@ export interface PlainViewProps {
   readonly role?: Role;
   readonly children?: ReactNode;
 }
+
+/** A box drawn as an element of its parent's, with no component around it; `key` places it in a list. */
+export type PlainViewElementProps = PlainViewProps & { readonly key?: Key };

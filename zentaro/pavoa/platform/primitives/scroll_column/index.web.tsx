@@ -5,14 +5,14 @@
 import { StyleSheet } from 'react-native';
 
 import type { ScrollColumnProps } from './types';
-import { PlainView } from '../plain_view';
+import { plainView } from '../plain_view';
 
 export function ScrollColumn({ testID, style, contentContainerStyle, ownLayer = true, children }: ScrollColumnProps) {
-  return (
-    <PlainView testID={testID} style={[styles.vertical, ownLayer && styles.layer, style]}>
-      <PlainView style={contentContainerStyle}>{children}</PlainView>
-    </PlainView>
-  );
+  return plainView({
+    testID,
+    style: [styles.vertical, ownLayer && styles.layer, style],
+    children: plainView({ style: contentContainerStyle, children }),
+  });
 }
 
 const styles = StyleSheet.create({
