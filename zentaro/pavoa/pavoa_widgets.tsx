@@ -24,7 +24,7 @@ import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
 import { IconColorContext } from './platform/icons/icons';
-import { PressTarget } from './platform/primitives/press_target';
+import { pressTarget } from './platform/primitives/press_target';
 import { plainView } from './platform/primitives/plain_view';
 import { registeredStyle } from './platform/primitives/registered_style';
 
@@ -168,31 +168,28 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   // Registered, as the same few looks recur on every page: resolved once, not per button.
   const radii = registeredStyle(cornerRadii(options.borderRadius));
 
-  const highlight = useMemo(
-    () =>
-      options.pressedColor !== undefined
-        ? { color: colorFromArgb(options.pressedColor), opacity: 1, corners: radii }
-        : { color: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY, corners: radii },
-    [options.pressedColor, foreground, radii],
-  );
+  // Read only when a touch starts.
+  const highlight =
+    options.pressedColor !== undefined
+      ? { color: colorFromArgb(options.pressedColor), opacity: 1, corners: radii }
+      : { color: foreground, opacity: DEFAULT_HIGHLIGHT_OPACITY, corners: radii };
 
-  return (
-    // The press target is the box of the button's width and height.
-    <PressTarget
-      onPress={onPress}
-      highlight={highlight}
-      label={text}
-      busy={loading}
-      style={[
-        styles.button,
-        registeredStyle({ width, height: options.height }),
-        radii,
-        registeredStyle(raised(options.elevation)),
-        registeredStyle(buttonLook(options)),
-      ]}>
-      {content}
-    </PressTarget>
-  );
+  // The press target is the box of the button's width and height.
+  // eslint-disable-next-line react-hooks/refs -- the handler goes onto the element; it reads the refs on a press, not here.
+  return pressTarget({
+    onPress,
+    highlight,
+    label: text,
+    busy: loading,
+    style: [
+      styles.button,
+      registeredStyle({ width, height: options.height }),
+      radii,
+      registeredStyle(raised(options.elevation)),
+      registeredStyle(buttonLook(options)),
+    ],
+    children: content,
+  });
 }
 
 // The icon as last drawn while each rebuild describes it alike (same kind, same props): pages

@@ -1,6 +1,6 @@
 // The hub: the logo and the four menu buttons, each of which shows an interstitial before it
 // opens its page.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
@@ -15,6 +15,7 @@ import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons/icons'
 import { describedImage } from '../../pavoa/platform/primitives/image_accessibility';
 import { useShowMessageBar } from '../../pavoa/platform/messages/message_area';
 import { PVImage } from '../../pavoa/platform/primitives/pv_image';
+import { plainView } from '../../pavoa/platform/primitives/plain_view';
 import { HomePageModel } from './home_page_model';
 
 const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
@@ -93,37 +94,49 @@ export function HomePageWidget() {
   const showMessageBar = useShowMessageBar();
   const iconColor = colorFromArgb(PavoaTheme.of().primaryBackground);
 
-  return (
-    <View style={styles.page} testID="page-HomePage">
+  // The page's boxes are elements of its own, not components.
+  return plainView({
+    style: styles.page,
+    testID: 'page-HomePage',
+    children: (
       <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
-        <View style={styles.column}>
-          <View style={styles.logoBox}>
-            <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
-          </View>
-          {HOME_MENU_BUTTONS.map((button, index) => (
-            <View key={button.labelKey} style={index > 0 ? styles.spaced : undefined}>
-              <PVButtonWidget
-                text={texts.getText(button.labelKey)}
-                icon={<PVIcon name={button.icon} size={button.iconSize} color={iconColor} />}
-                options={menuButtonOptions(button)}
-                onPressed={() =>
-                  runInterstitialStep({
-                    model,
-                    resultField: button.resultField,
-                    reloadAdUnitId: adSettings[button.reloadSetting],
-                    showMessageBar,
-                    // Not awaited: the push settles only when the opened page leaves the stack.
-                    ownStep: () => void pushNamed(button.route),
-                    rebuild,
-                  })
-                }
-              />
-            </View>
-          ))}
-        </View>
+        {plainView({
+          style: styles.column,
+          children: [
+            plainView({
+              key: 'logo',
+              style: styles.logoBox,
+              children: <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />,
+            }),
+            ...HOME_MENU_BUTTONS.map((button, index) =>
+              plainView({
+                key: button.labelKey,
+                style: index > 0 ? styles.spaced : undefined,
+                children: (
+                  <PVButtonWidget
+                    text={texts.getText(button.labelKey)}
+                    icon={<PVIcon name={button.icon} size={button.iconSize} color={iconColor} />}
+                    options={menuButtonOptions(button)}
+                    onPressed={() =>
+                      runInterstitialStep({
+                        model,
+                        resultField: button.resultField,
+                        reloadAdUnitId: adSettings[button.reloadSetting],
+                        showMessageBar,
+                        // Not awaited: the push settles only when the opened page leaves the stack.
+                        ownStep: () => void pushNamed(button.route),
+                        rebuild,
+                      })
+                    }
+                  />
+                ),
+              }),
+            ),
+          ],
+        })}
       </PavoaPageFrame>
-    </View>
-  );
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_pag
 import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons/icons';
-import { PlainView } from '../../pavoa/platform/primitives/plain_view';
+import { plainView } from '../../pavoa/platform/primitives/plain_view';
 import type { BrandRouteName } from '../../sensibilidades/brand_sensitivities';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { SensibilidadesModel } from './sensibilidades_model';
@@ -40,38 +40,48 @@ export function SensibilidadesWidget() {
     void pushNamed(route);
   };
 
-  return (
-    <PlainView style={styles.page} testID="page-Sensibilidades">
+  // The page's boxes are elements of its own, not components.
+  return plainView({
+    style: styles.page,
+    testID: 'page-Sensibilidades',
+    children: (
       <PavoaPageFrame model={model} frame={frame}>
-        <PlainView style={styles.column}>
-          <PlainView style={styles.gesture}>
-            <PVIcon name="swipe-up" size={100} color="#FFFFFF" />
-          </PlainView>
-          {buttonRows.map((row, rowIndex) => (
-            <PlainView key={row[0][1]} style={[styles.row, rowIndex > 0 && styles.rowGap]}>
-              {row.map(([key, route]) => (
+        {plainView({
+          style: styles.column,
+          children: [
+            plainView({ key: 'gesture', style: styles.gesture, children: <PVIcon name="swipe-up" size={100} color="#FFFFFF" /> }),
+            ...buttonRows.map((row, rowIndex) =>
+              plainView({
+                key: row[0][1],
+                style: [styles.row, rowIndex > 0 && styles.rowGap],
+                children: row.map(([key, route]) => (
+                  <PVButtonWidget
+                    key={route}
+                    text={texts.getText(key)}
+                    icon={<PVIcon name="smartphone" size={15} />}
+                    onPressed={push(route)}
+                    options={options(150)}
+                  />
+                )),
+              }),
+            ),
+            plainView({
+              key: 'return',
+              style: styles.returnButton,
+              children: (
                 <PVButtonWidget
-                  key={route}
-                  text={texts.getText(key)}
-                  icon={<PVIcon name="smartphone" size={15} />}
-                  onPressed={push(route)}
-                  options={options(150)}
+                  text={texts.getText(RETURN_KEY)}
+                  icon={<PVIcon name="arrow-back" size={15} />}
+                  onPressed={push('HomePage')}
+                  options={options(342)}
                 />
-              ))}
-            </PlainView>
-          ))}
-          <PlainView style={styles.returnButton}>
-            <PVButtonWidget
-              text={texts.getText(RETURN_KEY)}
-              icon={<PVIcon name="arrow-back" size={15} />}
-              onPressed={push('HomePage')}
-              options={options(342)}
-            />
-          </PlainView>
-        </PlainView>
+              ),
+            }),
+          ],
+        })}
       </PavoaPageFrame>
-    </PlainView>
-  );
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

@@ -35,3 +35,8 @@ export function PressTarget({ onPress, highlight, label, busy, style, children }
     </Pressable>
   );
 }
+
+/** The press target as an element of the caller's: on the phone, its component, which keeps the held state. */
+export function pressTarget(props: PressTargetProps) {
+  return <PressTarget {...props} />;
+}

@@ -44,7 +44,8 @@ function release(target: HTMLElement): void {
   shown.delete(target);
 }
 
-export function PressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {
+/** The press target as an element of the caller's own: the web's keeps no state, so it needs no component. */
+export function pressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {
   const pointerDown = ({ button, currentTarget }: PointerDown) => {
     if (button !== 0) return;
     hold(currentTarget, highlight);
@@ -74,6 +75,10 @@ export function PressTarget({ onPress, highlight, label, busy, style, children }
     onBlur: ({ currentTarget }: Held) => release(currentTarget),
     children,
   });
+}
+
+export function PressTarget(props: PressTargetProps) {
+  return pressTarget(props);
 }
 
 const styles = StyleSheet.create({
