@@ -85,6 +85,24 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     expect(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   });
 
+  // A start at a page's address shows that page at once, so its code is asked for early; a start
+  // at "/" leaves the line to the splash picture.
+  test.each([
+    ['/samsung', true],
+    ['//huds', true],
+    ['/', false],
+  ])('a start at %s asks for the pages\' code while the entry script still runs: %s', async (path, early) => {
+    const page = await session.newPage({ serviceWorkers: 'block' });
+    await page.addInitScript(noteStartMarks);
+    await page.goto(session.baseUrl + path);
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/all_pages-')));
+    const { chunkAt, rootLookedUpAt } = await page.evaluate(() => ({
+      chunkAt: performance.getEntriesByType('resource').find((e) => e.name.includes('/all_pages-'))?.startTime as number,
+      rootLookedUpAt: (window as unknown as { rootLookedUpAt?: number }).rootLookedUpAt as number,
+    }));
+    expect(chunkAt < rootLookedUpAt).toBe(early);
+  });
+
   test.each(['/huds', '/sensibilidades', '//huds'])('a deep link to %s fetches no splash picture', async (path) => {
     const page = await session.newPage();
     const requested: string[] = [];

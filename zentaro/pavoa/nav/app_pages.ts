@@ -6,3 +6,8 @@ import { deferredPage, type LazyPage } from './lazy_page';
 export function pageView(name: PageComponentName): LazyPage {
   return deferredPage(PAGE_MODULES[name]);
 }
+
+/** The path the app was opened at, where it has one to fetch code for: none, as the bundle holds every page. */
+export function startPath(): string | undefined {
+  return undefined;
+}

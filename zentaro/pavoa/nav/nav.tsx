@@ -19,7 +19,7 @@ import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
 import type { PageComponentName } from './all_pages';
-import { pageView } from './app_pages';
+import { pageView, startPath } from './app_pages';
 import { preloadPages } from './lazy_page';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from '../test_seams/router_hooks';
@@ -89,6 +89,11 @@ export type RouteName = '_initialize' | PageName;
 
 const pageNames = Object.keys(PAGES) as PageName[];
 const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<PageName, ReturnType<typeof pageView>>;
+// A start at a page's address (a shared link, a bookmark, a reload) shows that page first: its
+// code is asked for now, while the app's own code still runs, rather than once the navigator has
+// drawn the page's empty place. A start at "/" fetches it after the splash picture.
+const start = startPath();
+if (start !== undefined && normalizeLocation(start) !== '/') preloadPages();
 
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
