@@ -11,10 +11,11 @@
 // package.json, and e2e/react_native_web_parity.e2e.ts draws ours beside its own and fails when an
 // upgrade changes any of that: compare the copies below with its View and Text again then.
 //
-// To go back to the library's components: plain_view/index.web.tsx and plain_text/index.web.tsx
-// draw react-native's View and Text, as their phone files do (the text with dir="auto" then, from
-// its locale provider), press_target/index.web.tsx a Pressable with role="button" and the same
-// handlers; then delete this module and react_native_web_module.d.ts.
+// To go back to the library's components: plainView and plainText in plain_view/index.web.tsx and
+// plain_text/index.web.tsx return react-native's View and Text, as their phone files do (the text
+// with dir="auto" then, from its locale provider), pressTarget in press_target/index.web.tsx a
+// Pressable with role="button" and the same handlers; then delete this module and
+// react_native_web_module.d.ts.
 import { cloneElement, type Key } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
