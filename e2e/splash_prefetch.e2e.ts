@@ -86,11 +86,12 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
   });
 
   // A start at a page's address shows that page at once, so its code is asked for early; a start
-  // at "/" leaves the line to the splash picture.
+  // at "/" or at an unmatched location leaves the line to the splash picture.
   test.each([
     ['/samsung', true],
     ['//huds', true],
     ['/', false],
+    ['/no-such-page', false],
   ])('a start at %s asks for the pages\' code while the entry script still runs: %s', async (path, early) => {
     const page = await session.newPage({ serviceWorkers: 'block' });
     await page.addInitScript(noteStartMarks);

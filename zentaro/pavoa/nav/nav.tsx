@@ -91,9 +91,11 @@ const pageNames = Object.keys(PAGES) as PageName[];
 const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<PageName, ReturnType<typeof pageView>>;
 // A start at a page's address (a shared link, a bookmark, a reload) shows that page first: its
 // code is asked for now, while the app's own code still runs, rather than once the navigator has
-// drawn the page's empty place. A start at "/" fetches it after the splash picture.
+// drawn the page's empty place. A start at "/" or at an unmatched location shows the splash and
+// fetches the code after its picture.
+const pagePaths = new Set(pageNames.map((name) => PAGES[name].path.toLowerCase()));
 const start = startPath();
-if (start !== undefined && normalizeLocation(start) !== '/') preloadPages();
+if (start !== undefined && pagePaths.has(normalizeLocation(start).replace(/(.)\/$/, '$1').toLowerCase())) preloadPages();
 
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
