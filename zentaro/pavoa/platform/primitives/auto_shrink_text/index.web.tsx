@@ -27,6 +27,8 @@ interface Fit {
 // hooks and effects that would keep the same state.
 export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implements Label {
   private readonly element = createRef<HTMLElement>();
+  // The element the observer watches, kept for the unmount, whatever the ref holds by then.
+  private observed: HTMLElement | undefined;
   // What the observer's callback measures against: the label as last committed.
   private committed: { readonly key: string; readonly size: number; readonly flat: TextStyle; readonly minFontSize: number } | undefined;
 
@@ -53,7 +55,8 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
 
   override componentDidMount() {
     this.commit();
-    if (this.element.current) observeLabel(this.element.current, this);
+    this.observed = this.element.current ?? undefined;
+    if (this.observed) observeLabel(this.observed, this);
   }
 
   override componentDidUpdate() {
@@ -64,7 +67,7 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
   }
 
   override componentWillUnmount() {
-    if (this.element.current) forgetLabel(this.element.current);
+    if (this.observed) forgetLabel(this.observed);
   }
 
   /** Keeps what was committed; whether the label started over. */
