@@ -1,6 +1,7 @@
 // The web: the pages, all in one chunk of the export, fetched once: as the app's code runs when
-// it starts at a page's address (nav.tsx), else after the splash picture (lazy_page.tsx). One chunk rather than one per page: the entry then
-// shares no code with several chunks, which the bundler would put in a chunk loaded at start.
+// it starts at a page's address (nav.tsx), else after the splash picture (lazy_page.tsx). One
+// chunk rather than one per page: the entry then shares no code with several chunks, which the
+// bundler would put in a chunk loaded at start.
 // A chunk that fails to arrive is fetched again, a few times, by a fresh import each time.
 import type { PageComponentName } from './all_pages';
 import { lazyPage, type LazyPage } from './lazy_page';

@@ -93,9 +93,10 @@ const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAG
 // code is asked for now, while the app's own code still runs, rather than once the navigator has
 // drawn the page's empty place. A start at "/" or at an unmatched location shows the splash and
 // fetches the code after its picture.
-const pagePaths = new Set(pageNames.map((name) => PAGES[name].path.toLowerCase()));
+// Only a location that is exactly a page's path: any other is left to the navigator's reading.
+const pagePaths: ReadonlySet<string> = new Set(pageNames.map((name) => PAGES[name].path));
 const start = startPath();
-if (start !== undefined && pagePaths.has(normalizeLocation(start).replace(/(.)\/$/, '$1').toLowerCase())) preloadPages();
+if (start !== undefined && pagePaths.has(normalizeLocation(start))) preloadPages();
 
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
