@@ -24,7 +24,7 @@ npm run --silent fonts:check
 step "unit and component tests"
 npx jest --ci
 
-# Every export clears the bundler cache: build options are inlined into the bundle.
+# Each variant keeps its own bundler cache (metro.config.js), so no export clears it.
 # The web exports are tree-shaken (tools/web_export.mjs); the native bundles are not.
 step "web export (production, with its service worker)"
 npm run --silent web:build >/dev/null
@@ -33,8 +33,8 @@ step "web export for the browser tests (simulated ads, test hooks)"
 EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/web_export.mjs dist-sim >/dev/null
 
 step "native bundles (Android, iOS), built without tree shaking"
-npx expo export --clear --platform android --output-dir dist-android >/dev/null
-npx expo export --clear --platform ios --output-dir dist-ios >/dev/null
+npx expo export --platform android --output-dir dist-android >/dev/null
+npx expo export --platform ios --output-dir dist-ios >/dev/null
 node tools/check_bundle_shaking.mjs --web dist dist-android dist-ios
 
 step "native projects (expo prebuild into a scratch copy)"

@@ -16,8 +16,9 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 
 /** Exports the web build of the project in `cwd` into `outDir`; returns the exit status. */
 export function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = 'inherit' } = {}) {
-  // Every export clears the bundler cache: build options are inlined into the bundle.
-  const result = spawnSync('npx', ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+  // No --clear: each variant has its own bundler cache (metro.config.js), and clearing it would pull
+  // it from under another build of the same variant.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio,
     env: { ...process.env, CI: '1', ...WEB_BUNDLER_FLAGS, ...env },
