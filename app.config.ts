@@ -38,6 +38,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     favicon: './assets/images/favicon.png',
   },
   plugins: [
+    'expo-image',
+    'expo-localization',
     // The phone's own launch screen is black, so it flows into the app's animated splash.
     ['expo-splash-screen', { backgroundColor: '#000000', image: './assets/images/adaptive_icon.png', imageWidth: 160 }],
     [
