@@ -13,6 +13,7 @@ const shared = {
 // Platform.OS (fonts, icons, the ads plugin, pages) belongs under both, which is the default.
 const reachNoPlatformBranch = [
   'tools/ad_settings.test.ts',
+  'tools/check_node.test.ts',
   'tools/web_manifest.test.ts',
   'zentaro/app_state_notifier.test.ts',
   'zentaro/huds/shared/picture_fit.test.ts',

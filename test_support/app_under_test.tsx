@@ -1,6 +1,6 @@
 // Test support for the page tests: the app's root as it stands once the splash has ended, on the
 // real router and translation table, in a given device language, with the scripted ads fake.
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,6 +11,8 @@ import { resetInterstitialAdsForTests } from '../zentaro/pavoa/admob_util';
 import { PavoaModel } from '../zentaro/pavoa/pavoa_model';
 import { MessageAreaProvider } from '../zentaro/pavoa/platform/messages/message_area';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from './fake_ads_plugin';
+import { handlerAbove } from './host_nodes';
+import type { TestInstance } from 'test-renderer';
 
 export interface AppAtHome {
   readonly router: PVRouter;
@@ -51,16 +53,31 @@ export function startPageTest(): PageTestRig {
   };
 }
 
-// Not awaited: a press settles only when the button's whole step has run.
-export const pressButton = (name: string) =>
-  act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+/**
+ * Presses by code, `times` times in one tick, as a screen reader's activation does: with no touch,
+ * so the double-tap guard never takes it for the second tap of the press that opened its page.
+ * Settles what the presses start at once and hands back each press's whole step, which may still
+ * be waiting (for an ad to be dismissed, say).
+ */
+export async function pressByCode(element: TestInstance, times = 1): Promise<Promise<unknown>[]> {
+  const onPress = handlerAbove<(event?: unknown) => unknown>(element, 'onPress');
+  const steps: Promise<unknown>[] = [];
+  await act(() => {
+    for (let i = 0; i < times; i++) steps.push(Promise.resolve(onPress()));
   });
+  // A step that fails is the test's to look at, not an unhandled rejection.
+  for (const step of steps) step.catch(() => undefined);
+  return steps;
+}
+
+export const pressButton = async (name: string) => {
+  await pressByCode(screen.getByRole('button', { name }));
+};
 
 // `extra` renders beside the router, inside the message area (a probe of the root's hooks).
 export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Promise<AppAtHome> {
   const router = createRouter(AppStateNotifier.instance);
-  render(
+  await render(
     <SafeAreaProvider>
       <LocalizationsContext.Provider value={new PVLocalizations({ languageCode })}>
         <MessageAreaProvider>
@@ -86,8 +103,6 @@ export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Pro
     back: () => act(async () => router.navigation.goBack()),
     top,
     pressOn: (route, label) =>
-      act(async () => {
-        fireEvent.press(top(route).getByRole('button', { name: label }));
-      }),
+      pressByCode(top(route).getByRole('button', { name: label })).then(() => undefined),
   };
 }

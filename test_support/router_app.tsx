@@ -1,11 +1,11 @@
 // For component tests of the sensitivity pages: the app at home on the real router and
 // translation table, with the presses and ad watching that these tests use.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import * as admobUtil from '../zentaro/pavoa/admob_util';
 import type { LanguageCode } from '../zentaro/pavoa/internationalization';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from './fake_ads_plugin';
-import { openAppAtHome, settle, type AppAtHome } from './app_under_test';
+import { openAppAtHome, pressByCode, settle, type AppAtHome } from './app_under_test';
 
 export interface RouterApp extends AppAtHome {
   // Presses the button of that label and lets the push that it starts land.
@@ -19,12 +19,9 @@ export async function startRouterApp(language: LanguageCode): Promise<RouterApp>
     press: async (label) => {
       // Covered pages are hidden from queries, so this is the top page's button.
       const button = screen.getByRole('button', { name: label });
-      await act(async () => {
-        fireEvent.press(button);
-      });
+      await pressByCode(button);
       await settle();
-    },
-  };
+    } };
 }
 
 export interface WatchedAds {

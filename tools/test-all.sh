@@ -6,6 +6,9 @@ export CI=1
 
 step() { printf '\n== %s\n' "$*"; }
 
+# First: on a Node older than the SDK's, stop with one line rather than with a stack trace.
+node tools/check_node.cjs
+
 step "dependencies at the versions the Expo SDK names"
 npx expo install --check
 

@@ -27,7 +27,7 @@ jest.useFakeTimers();
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
 test('the root shows the splash for its full time, then the home page in place, in the device language', async () => {
-  render(<MyApp />);
+  await render(<MyApp />);
   await act(async () => {}); // the start location arrives asynchronously on the phone
   expect(screen.getByTestId('splash-view')).toBeTruthy();
 
@@ -54,7 +54,7 @@ test('the root shows the splash for its full time, then the home page in place, 
 
 test('a zentaro://huds link that starts the app opens the HUD menu through the linking config, with nothing under it', async () => {
   const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zentaro://huds');
-  render(<MyApp />);
+  await render(<MyApp />);
   await act(async () => {});
   expect(initialUrl).toHaveBeenCalled();
   expect(screen.getByTestId('page-HUDS')).toBeTruthy();

@@ -17,15 +17,15 @@ let fake: FakeAdsPlugin;
 let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
-function setWindow(width: number, height: number) {
+async function setWindow(width: number, height: number) {
   const size = { width, height, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
+  await act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   errors = jest.spyOn(console, 'error');
-  setWindow(392.7, 850);
+  await setWindow(392.7, 850);
 });
 afterEach(() => {
   const reported = errors.mock.calls;
@@ -43,7 +43,7 @@ const lines = () => log.mock.calls.map((args) => args.join(' '));
 
 async function place(useTestAd: boolean, options: FakeAdsOptions = {}) {
   fake = installFakeAdsPlugin(options);
-  const view = render(<PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={OWN_ID} />);
+  const view = await render(<PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={OWN_ID} />);
   await settle();
   return view;
 }
@@ -65,7 +65,7 @@ describe('sizing', () => {
     ['portrait', 392.7, 850, 392],
     ['landscape', 851.9, 392, 851],
   ])('in %s, %p by %p, it asks for a portrait banner %p wide', async (_case, width, height, asked) => {
-    setWindow(width, height);
+    await setWindow(width, height);
     await place(false);
     expect(fake.sizeRequests).toEqual([{ orientation: 'portrait', width: asked }]);
     expect(fake.banners[0].size).toEqual({ width: asked, height: 50 });
@@ -134,7 +134,7 @@ describe('drawing', () => {
 
   test('a later change of screen size creates no other banner', async () => {
     await place(false);
-    setWindow(500, 900);
+    await setWindow(500, 900);
     await settle();
     expect(fake.sizeRequests).toHaveLength(1);
     expect(fake.banners).toHaveLength(1);
@@ -145,13 +145,13 @@ describe('removal', () => {
   test('a loaded banner is disposed once when the view goes', async () => {
     const view = await place(false);
     await settle(() => fake.banners[0].answerLoaded());
-    view.unmount();
+    await view.unmount();
     expect(fake.banners[0].disposeCalls).toBe(1);
   });
 
   test('a view removed before its banner answers: the answer is written down and changes nothing', async () => {
     const view = await place(false, { autoHandOverBannerLoads: false });
-    view.unmount();
+    await view.unmount();
     const banner = fake.banners[0];
     await settle(() => {
       banner.handOver();

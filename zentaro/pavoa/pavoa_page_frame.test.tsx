@@ -48,7 +48,7 @@ describe('the frame', () => {
     ['Configuracoes', adSettings.bannerAdUnitId, false, {}],
   ])('%s: banner %s on top, background image %p, its arrangement', async (name, bannerId, withImage, centred) => {
     const frame = PAGE_FRAMES[name];
-    render(<Page frame={frame} />);
+    await render(<Page frame={frame} />);
     await settle();
     expect(style('page-frame')).toMatchObject({ backgroundColor: '#F1F4F8' });
     expect(fake.banners.map((b) => b.adUnitId)).toEqual([bannerId]);
@@ -81,12 +81,12 @@ describe('the frame', () => {
     Dimensions.set({ window, screen: window });
     try {
       for (const name of ['Mapas', 'Bermuda'] as const) {
-        const view = render(<Page frame={PAGE_FRAMES[name]} />);
+        const view = await render(<Page frame={PAGE_FRAMES[name]} />);
         await settle();
         const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
         expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
         expect([screen.getByTestId('page-background-image', { includeHiddenElements: true }).props.source].flat()).toEqual([picture]);
-        view.unmount();
+        await view.unmount();
       }
     } finally {
       Dimensions.set({ window: rendererScreen, screen: rendererScreen });
@@ -115,8 +115,8 @@ describe('the frame', () => {
     Dimensions.set({ window, screen: window });
     try {
       const widths: unknown[] = [];
-      const firstBuild = (button: { props: { style: StyleProp<ViewStyle> } }) => widths.push(StyleSheet.flatten(button.props.style)?.width);
-      render(
+      const firstBuild = (button: { props: { style?: StyleProp<ViewStyle> } }) => widths.push(StyleSheet.flatten(button.props.style)?.width);
+      await render(
         <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: side, right: side }}>
           <PageWithButton />
         </SafeAreaInsetsContext.Provider>,
@@ -144,12 +144,12 @@ describe('the frame', () => {
         </PavoaPageFrame>
       );
     }
-    render(<PageWithButton />);
+    await render(<PageWithButton />);
     await settle();
-    fireEvent.press(screen.getByText('button'));
+    await fireEvent.press(screen.getByText('button'));
     expect(pressed).toHaveBeenCalledTimes(1);
     expect(pageModel?.pageFocusNode.hasFocus).toBe(false);
-    fireEvent.press(screen.getByTestId('page-tap-catcher'));
+    await fireEvent.press(screen.getByTestId('page-tap-catcher'));
     expect(pageModel?.pageFocusNode.hasFocus).toBe(true);
   });
 
@@ -164,7 +164,7 @@ describe('the frame', () => {
       held[name] ??= 'at first';
       return <Text>{`${name}: ${held[name]}`}</Text>;
     }
-    render(
+    await render(
       <>
         <Page name="Configuracoes" />
         <Page name="Alpine" />

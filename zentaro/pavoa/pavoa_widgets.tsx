@@ -105,7 +105,8 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     };
   }, []);
 
-  const foreground = options.textStyle.color ?? DEFAULT_FOREGROUND;
+  // The theme writes every colour as a CSS string.
+  const foreground = (options.textStyle.color ?? DEFAULT_FOREGROUND) as string;
 
   const gate = usePressGate();
 

@@ -1,18 +1,14 @@
 // The press guard on the phone: the real router and pages under the native renderer, presses
 // with their touch's time and place as the pressable hands them over.
-import { act, fireEvent } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 
 import { openAppAtHome, startPageTest, type AppAtHome } from '../../test_support/app_under_test';
 import { DOUBLE_PRESS_SLOP, DOUBLE_PRESS_TIME } from './press_gate';
 
 const touch = (timestamp: number, pageX: number, pageY: number) => ({ nativeEvent: { timestamp, pageX, pageY } });
 
-function pressWithTouch(app: AppAtHome, route: string, label: string, event: object | undefined) {
-  const button = app.top(route).getByRole('button', { name: label });
-  return act(async () => {
-    if (event) fireEvent.press(button, event);
-    else fireEvent.press(button);
-  });
+function pressWithTouch(app: AppAtHome, route: string, label: string, event: { nativeEvent: object } | undefined) {
+  return fireEvent.press(app.top(route).getByRole('button', { name: label }), event);
 }
 
 // Each test's presses at their own times: the last press of one test is long past in the next.
@@ -57,7 +53,8 @@ describe('a press belongs to the page it was made on (phone)', () => {
   test('a screen reader\'s activation, which has no touch, is taken at once on a page a touch just opened', async () => {
     const base = nextBase();
     const app = await brandPageOpenedAt(base);
-    await pressWithTouch(app, 'Samsung', 'VOLTAR', { nativeEvent: { actionName: 'activate' } });
+    // Its event carries the action's name and no touch.
+    await fireEvent(app.top('Samsung').getByRole('button', { name: 'VOLTAR' }), 'press', { nativeEvent: { actionName: 'activate' } });
     expect(app.stack().at(-1)).toBe('Sensibilidades');
     expect(app.stack()).toHaveLength(4);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { errorPageTexts } from './error_page_texts';
 import { LocalizationsContext, PVLocalizations, supportedLocales, localeTextForm, type LanguageCode } from './internationalization';
@@ -10,10 +10,10 @@ function Thrower(): never {
   throw new Error('page build failed');
 }
 
-function renderFailingPage(language: LanguageCode) {
+async function renderFailingPage(language: LanguageCode) {
   const pushNamed = jest.fn(async (_name: string) => undefined);
   const locale = supportedLocales.find((l) => localeTextForm(l) === language)!;
-  render(
+  await render(
     <RouterContext.Provider value={{ pushNamed } as unknown as PVRouter}>
       <LocalizationsContext.Provider value={new PVLocalizations(locale)}>
         <PVRootErrorBoundary>
@@ -29,13 +29,11 @@ beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 test.each(PVLocalizations.languages())('in %s: the page says so in that language and its button pushes "HomePage"', async (language) => {
-  const pushNamed = renderFailingPage(language);
+  const pushNamed = await renderFailingPage(language);
   const texts = errorPageTexts[language];
   expect(screen.getByTestId('error-page')).toBeTruthy();
   expect(screen.getByText(texts.title)).toBeTruthy();
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: texts.home }));
-  });
+  await fireEvent.press(screen.getByRole('button', { name: texts.home }));
   expect(pushNamed.mock.calls).toEqual([['HomePage']]);
 });
 

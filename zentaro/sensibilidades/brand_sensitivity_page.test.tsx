@@ -1,5 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { adSettings } from '../pavoa/ad_settings';
 import { interstitialAdState } from '../pavoa/admob_util';
@@ -15,6 +15,7 @@ import { samsungTable } from '../pavoa/internationalization/groups/group_13_sams
 import { xiaomiTable } from '../pavoa/internationalization/groups/group_17_xiaomi';
 import { BRAND_SENSITIVITIES, type BrandPageData, type BrandRouteName } from './brand_sensitivities';
 import { startRouterApp, watchAdsInEachTest } from '../../test_support/router_app';
+import { hostsOfType } from '../../test_support/host_nodes';
 
 jest.useFakeTimers();
 
@@ -71,7 +72,7 @@ describe('a brand page on the real router', () => {
   afterEach(() => act(() => Dimensions.set({ window: rendererScreen, screen: rendererScreen })));
 
   const content = () => within(screen.getByTestId('page-content'));
-  const shownTexts = () => content().UNSAFE_getAllByType(Text).map((node) => node.props.children as unknown);
+  const shownTexts = () => hostsOfType('Text', screen.getByTestId('page-content')).map((node) => node.props.children as unknown);
   const style = (testID: string) => StyleSheet.flatten(content().getByTestId(testID).props.style);
   const barWidths = () => [1, 2, 3].flatMap((set) => [1, 2, 3, 4, 5].map((row) => style(`sensitivity-bar-${set}-${row}`).width as number));
 

@@ -68,7 +68,7 @@ const PAGES: readonly PageCase[] = [
   map('purgatorio', ['Purgatório', 'Purgatory'], ['MAPA PURGATORIO', 'PURGATORY MAP'], 509, 'fill'),
 ];
 
-const style = (element: { props: { style?: StyleProp<ViewStyle> } }) => StyleSheet.flatten(element.props.style);
+const style = (element: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 
 describe.each(PAGES)('the $route page', (page) => {
   test.each(['pt', 'en'] as const)('in %s: its texts, boxes and pictures in order', async (language) => {

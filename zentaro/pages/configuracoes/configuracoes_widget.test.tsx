@@ -75,7 +75,7 @@ describe('the settings page', () => {
     expect(control('cursorSpeedValue').props.value).toBe(1);
     expect(model.activateAdResult).toBeNull();
 
-    await act(async () => fireEvent.press(control('awpModeValue')));
+    await fireEvent.press(control('awpModeValue'));
     await act(async () => fireEvent(control('noDelayValue'), 'valueChange', true));
     await act(async () => fireEvent(control('cursorSpeedValue'), 'valueChange', 37.456));
     expect(values()).toEqual({ ...Object.fromEntries(toggles.map((field) => [field, false])), awpModeValue: true, noDelayValue: true });
@@ -87,7 +87,7 @@ describe('the settings page', () => {
     expect(switchIsOn(control('boosterValue'))).toBe(false);
     expect(control('cursorSpeedValue').props.value).toBe(37.46);
 
-    await act(async () => fireEvent.press(control('awpModeValue')));
+    await fireEvent.press(control('awpModeValue'));
     expect(model.awpModeValue).toBe(false);
   });
 
@@ -101,7 +101,7 @@ describe('the settings page', () => {
     for (const name of checkboxes.slice(0, 3)) expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
     for (const name of switches.slice(0, 3)) expect(screen.getByRole('switch', { name, checked: false })).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByRole('checkbox', { name: 'REGGEDIT' })));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'REGGEDIT' }));
     await act(async () => fireEvent(screen.getByRole('switch', { name: 'NO-DELAY' }), 'valueChange', true));
     expect(screen.getByRole('checkbox', { name: 'REGGEDIT', checked: true })).toBeTruthy();
     expect(screen.getByRole('switch', { name: 'NO-DELAY', checked: true })).toBeTruthy();
@@ -123,9 +123,9 @@ describe('the settings page', () => {
       await openSettings();
       const row = screen.getByTestId(`settings-row-${field}`);
       expect(StyleSheet.flatten(row.props.style).minHeight).toBeGreaterThanOrEqual(44);
-      await act(async () => fireEvent.press(row));
+      await fireEvent.press(row);
       expect(settingsModels()[0][field]).toBe(true);
-      await act(async () => fireEvent.press(row));
+      await fireEvent.press(row);
       expect(settingsModels()[0][field]).toBe(false);
     },
   );
@@ -165,7 +165,7 @@ describe('the settings page', () => {
 
   test('the return button opens a new home page; the settings page keeps its values until it leaves', async () => {
     await openSettings();
-    await act(async () => fireEvent.press(control('reggeditValue')));
+    await fireEvent.press(control('reggeditValue'));
     await press('VOLTAR');
     expect(app.stack()).toEqual(['_initialize', 'Configuracoes', 'HomePage']);
     expect(rig.fake.interstitialAds).toHaveLength(0);

@@ -215,12 +215,13 @@ function SettingsCheckbox({ testID, label, value, onValueChange }: ToggleProps) 
       aria-label={label}
       aria-checked={value}
       onPress={toggle}
-      // Space toggles a check box; the press handling answers Enter only.
-      {...(Platform.OS === 'web' ? { onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      // Space toggles a check box; the press handling answers Enter only. The browser hands over
+      // its own keyboard event, not the phone's.
+      {...(Platform.OS === 'web' ? ({ onKeyDown: (event: { key: string; preventDefault(): void }) => {
         if (event.key !== ' ') return;
         event.preventDefault();
         toggle();
-      } } : {})}
+      } } as object) : {})}
       style={[styles.checkbox, styles.checkboxLook, value && styles.checkboxLookOn]}
     >
       {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(DARK)} /> : null}

@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { openAppAtHome, pressButton as press, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
+import { openAppAtHome, pressButton as press, pressByCode, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
 import { HomePageModel } from './home_page_model';
 
 jest.useFakeTimers();
@@ -108,10 +108,7 @@ describe('the home page', () => {
     app = await openAppAtHome();
     await preloadAnswered('loaded');
     const button = screen.getByRole('button', { name: 'MELHOR HUD' });
-    await act(async () => {
-      fireEvent.press(button);
-      fireEvent.press(button);
-    });
+    await pressByCode(button, 2);
     expect(rig.fake.interstitialAds[0].showCalls).toBe(1);
     await act(async () => rig.fake.interstitialAds[0].dismiss());
     expect(stack()).toEqual(['_initialize', 'HUDS']);

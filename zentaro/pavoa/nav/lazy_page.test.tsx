@@ -23,7 +23,7 @@ function pagesOfOneChunk() {
 
 test("the shown page's module runs when the code arrives, the other's once the app is idle", async () => {
   const { First, Second, ran, arrive } = pagesOfOneChunk();
-  render(<First />);
+  await render(<First />);
   expect(screen.queryByText('first page')).toBeNull();
   await arrive();
   expect(screen.getByText('first page')).toBeTruthy();
@@ -31,16 +31,16 @@ test("the shown page's module runs when the code arrives, the other's once the a
   await act(async () => jest.advanceTimersByTime(1000));
   expect(ran).toEqual(['First', 'Second']);
   // Built later, the second page draws at once and its module does not run again.
-  render(<Second />);
+  await render(<Second />);
   expect(screen.getByText('second page')).toBeTruthy();
   expect(ran).toEqual(['First', 'Second']);
 });
 
 test('a page built before its module was warmed runs it then, once', async () => {
   const { First, Second, ran, arrive } = pagesOfOneChunk();
-  render(<First />);
+  await render(<First />);
   await arrive();
-  render(<Second />);
+  await render(<Second />);
   expect(screen.getByText('second page')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(ran).toEqual(['First', 'Second']);

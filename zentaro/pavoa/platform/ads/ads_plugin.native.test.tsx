@@ -16,6 +16,7 @@ import { PavoaAdBanner } from '../../pavoa_ad_banner';
 import type { AdsPlugin, InterstitialAdHandle } from './ads_plugin';
 import { createSdkAdsPlugin, SHOW_TIMEOUT_MS } from './ads_plugin.native';
 import { replaceAdsPluginForTests } from './current_ads_plugin';
+import { hostsOfType } from '../../../../test_support/host_nodes';
 
 jest.mock('react-native/Libraries/TurboModule/TurboModuleRegistry', () => {
   const actual = jest.requireActual('react-native/Libraries/TurboModule/TurboModuleRegistry');
@@ -155,16 +156,17 @@ async function loadedAd(id = A): Promise<[number, string]> {
   return request;
 }
 
-function placeBanner() {
-  render(<PavoaAdBanner useTestAd androidAdUnitId={adSettings.bannerAdUnitId} />);
+async function placeBanner() {
+  await render(<PavoaAdBanner useTestAd androidAdUnitId={adSettings.bannerAdUnitId} />);
 }
-const bannerViews = () => screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNGoogleMobileAdsBannerView');
-function bannerEvent(nativeEvent: Record<string, unknown>) {
+const bannerViews = () => hostsOfType('RNGoogleMobileAdsBannerView');
+async function bannerEvent(nativeEvent: Record<string, unknown>) {
   const [view] = bannerViews();
-  act(() => view.props.onNativeEvent({ nativeEvent }));
+  await act(() => view.props.onNativeEvent({ nativeEvent }));
 }
 
 describe('consent before the first ad request', () => {
+  const CONSENT_ANSWER_TIME = 500;
   const allowed = { initializes: 1, loads: 1, pending: true, banner: 1 };
   test.each([
     {
@@ -193,7 +195,11 @@ describe('consent before the first ad request', () => {
     },
     {
       name: 'the consent step failing',
-      update: () => consent.requestInfoUpdate.mockRejectedValue(new Error('network down')),
+      // It fails after both requests have come, so they wait for the same step.
+      update: () =>
+        consent.requestInfoUpdate.mockImplementation(
+          () => new Promise((_, reject) => setTimeout(() => reject(new Error('network down')), CONSENT_ANSWER_TIME)),
+        ),
       form: () => consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info('NOT_REQUIRED', true)),
       initializes: 0,
       loads: 0,
@@ -204,9 +210,12 @@ describe('consent before the first ad request', () => {
   ])('$name', async ({ update, form, initializes, loads, pending, banner, failure }) => {
     update();
     form();
-    placeBanner();
+    await placeBanner();
     loadInterstitialAd(A);
-    await act(flush);
+    await act(async () => {
+      jest.advanceTimersByTime(CONSENT_ANSWER_TIME);
+      await flush();
+    });
 
     expect(consent.requestInfoUpdate).toHaveBeenCalledTimes(1);
     expect(initialize).toHaveBeenCalledTimes(initializes);
@@ -246,7 +255,7 @@ describe('consent before the first ad request', () => {
     initialize.mockRejectedValue(new Error('set-up failed'));
     consent.requestInfoUpdate.mockResolvedValue(info('NOT_REQUIRED', true));
     consent.loadAndShowConsentFormIfRequired.mockResolvedValue(info('NOT_REQUIRED', true));
-    placeBanner();
+    await placeBanner();
     loadInterstitialAd(A);
     await act(flush);
     expect(initialize).toHaveBeenCalledTimes(1);
@@ -495,25 +504,25 @@ describe('banners', () => {
   });
 
   test('a refresh failure after the banner has loaded keeps the banner', async () => {
-    placeBanner();
+    await placeBanner();
     await act(flush);
-    bannerEvent({ type: 'onAdLoaded', width: 392, height: 61.4 });
+    await bannerEvent({ type: 'onAdLoaded', width: 392, height: 61.4 });
     expect(screen.getByTestId('banner-ad-slot')).toBeTruthy();
 
-    bannerEvent({ type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill on refresh.' });
+    await bannerEvent({ type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill on refresh.' });
     expect(lines().at(-1)).toMatch(/^BannerAd failedToLoad: .*\[googleMobileAds\/no-fill\] No fill on refresh\.$/);
     expect(screen.getByTestId('banner-ad-slot')).toBeTruthy();
     expect(bannerViews()).toHaveLength(1);
     expect(screen.queryByTestId('banner-loading-box')).toBeNull();
     // A refresh that loads again changes nothing either.
-    bannerEvent({ type: 'onAdLoaded', width: 392, height: 61.4 });
+    await bannerEvent({ type: 'onAdLoaded', width: 392, height: 61.4 });
     expect(lines().filter((line) => line === 'BannerAd loaded.')).toHaveLength(1);
   });
 
   test('a failure of the first load disposes the banner and leaves the loading box', async () => {
-    placeBanner();
+    await placeBanner();
     await act(flush);
-    bannerEvent({ type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill.' });
+    await bannerEvent({ type: 'onAdFailedToLoad', code: 'no-fill', message: 'No fill.' });
     expect(lines().at(-1)).toMatch(/^BannerAd failedToLoad: .*No fill\.$/);
     expect(bannerViews()).toHaveLength(0);
     expect(screen.getByTestId('banner-loading-box')).toBeTruthy();

@@ -33,7 +33,7 @@ describe('the privacy options entry of the settings page', () => {
     await openSettings(languageCode, privacy);
     const entry = screen.getByTestId('privacy-options-entry');
     expect(screen.getByRole('button', { name: label })).toBe(entry);
-    await act(async () => fireEvent.press(entry));
+    await fireEvent.press(entry);
     expect(privacy.show).toHaveBeenCalledTimes(1);
   });
 

@@ -1,21 +1,22 @@
 import FontAwesomeGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free.json';
 import FontAwesomeSets from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 import MaterialGlyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import path from 'path';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BRAND_GLYPHS, iconFonts, SOLID_GLYPHS } from './icon_glyphs';
 import { IconColorContext, PVGlyphIcon, PVIcon, type Glyph } from './icons';
 import { readCodePoints } from '../../../../test_support/font_files';
+import { hostsOfType } from '../../../../test_support/host_nodes';
 
 // The icon sets draw once their font reports loaded.
 async function drawn(icon: ReactElement) {
-  render(icon);
+  await render(icon);
   await act(async () => {});
-  const texts = screen.UNSAFE_queryAllByType(Text);
+  const texts = hostsOfType('Text');
   if (texts.length === 0) return undefined;
   const style = StyleSheet.flatten(texts[0].props.style);
   const glyph = ([] as unknown[]).concat(texts[0].props.children).filter((c) => typeof c === 'string').join('');
@@ -33,8 +34,7 @@ describe('second icon font by code point', () => {
     expect(await drawn(<PVGlyphIcon glyph={glyph} size={24} color="#EC0A0F" />)).toEqual({
       glyph: String.fromCodePoint(glyph.codePoint),
       fontFamily,
-      color: '#EC0A0F',
-    });
+      color: '#EC0A0F' });
   });
 
   test('a code point the set lacks draws no glyph', async () => {
@@ -48,8 +48,7 @@ describe('standard icons by name', () => {
     expect(await drawn(<PVIcon name="touch-app" size={15} color="#F1F4F8" />)).toEqual({
       glyph: String.fromCodePoint(0xe913),
       fontFamily: 'material',
-      color: '#F1F4F8',
-    });
+      color: '#F1F4F8' });
   });
 
   test.each([
@@ -70,8 +69,7 @@ describe('the cut-down icon fonts', () => {
   const fullMaps: Record<string, Record<string, number>> = {
     material: MaterialGlyphMap,
     'FontAwesome5Free-Solid': FontAwesomeGlyphMap,
-    'FontAwesome5Free-Brand': FontAwesomeGlyphMap,
-  };
+    'FontAwesome5Free-Brand': FontAwesomeGlyphMap };
 
   test.each(iconFonts.map((f) => [f.family, f] as const))('%s holds each icon the app names, at its code point in the full set', (family, font) => {
     const cut = readCodePoints(readFileSync(path.join(root, font.path)));

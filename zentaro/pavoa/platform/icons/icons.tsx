@@ -13,7 +13,7 @@
 // kilobytes, and no full glyph map sits in the bundle.
 
 import { createContext, useContext } from 'react';
-import { View, type ColorValue } from 'react-native';
+import { View } from 'react-native';
 
 import { iconGlyph } from '../primitives/icon_glyph';
 import { hiddenFromScreenReaders as hidden } from '../primitives/icon_glyph/types';
@@ -21,13 +21,13 @@ import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from './icon_glyphs';
 
 export const DEFAULT_ICON_SIZE = 24;
 
-export const IconColorContext = createContext<ColorValue | undefined>(undefined);
+export const IconColorContext = createContext<string | undefined>(undefined);
 
 export type MaterialIconName = keyof typeof MATERIAL_GLYPHS;
 
 interface IconLookProps {
   readonly size?: number;
-  readonly color?: ColorValue;
+  readonly color?: string;
 }
 
 export function PVIcon({ name, size = DEFAULT_ICON_SIZE, color }: IconLookProps & { readonly name: MaterialIconName }) {

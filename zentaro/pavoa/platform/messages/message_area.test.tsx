@@ -4,6 +4,7 @@ import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MessageAreaProvider, useMessageBarRoom, useShowMessageBar, type MessageBar } from './message_area';
+import { hostOfType } from '../../../../test_support/host_nodes';
 
 jest.useFakeTimers();
 
@@ -20,29 +21,29 @@ function AskFor({ bars }: { bars: MessageBar[] }) {
   return <Text>page</Text>;
 }
 
-const shownText = () => screen.queryByTestId('message-bar') && screen.getByTestId('message-bar').findByType(Text).props.children;
+const shownText = () => screen.queryByTestId('message-bar') && hostOfType('Text', screen.getByTestId('message-bar')).props.children;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-test('bars come one at a time, in the order asked, each for its own time', () => {
-  render(
+test('bars come one at a time, in the order asked, each for its own time', async () => {
+  await render(
     <MessageAreaProvider>
       <AskFor bars={[bar('first', 4000), bar('second', 1000), bar('third', 4000)]} />
     </MessageAreaProvider>,
   );
   expect(shownText()).toBe('first');
-  advance(3999);
+  await advance(3999);
   expect(shownText()).toBe('first');
-  advance(1);
+  await advance(1);
   expect(shownText()).toBe('second');
-  advance(1000);
+  await advance(1000);
   expect(shownText()).toBe('third');
-  advance(4000);
+  await advance(4000);
   expect(screen.queryByTestId('message-bar')).toBeNull();
   expect(screen.getByText('page')).toBeTruthy();
 });
 
-test('a bar sits at the bottom on its background, in its text style, above the page', () => {
-  render(
+test('a bar sits at the bottom on its background, in its text style, above the page', async () => {
+  await render(
     <MessageAreaProvider>
       <AskFor bars={[bar('Erro no Intersticial', 4000, '#39D2C0')]} />
     </MessageAreaProvider>,
@@ -53,7 +54,7 @@ test('a bar sits at the bottom on its background, in its text style, above the p
   expect(StyleSheet.flatten(screen.getByText('Erro no Intersticial').props.style)).toEqual(bar('', 0).textStyle);
 });
 
-test('a bar asked for while another is up waits for it', () => {
+test('a bar asked for while another is up waits for it', async () => {
   function Later() {
     const show = useShowMessageBar();
     useEffect(() => {
@@ -62,17 +63,17 @@ test('a bar asked for while another is up waits for it', () => {
     }, [show]);
     return null;
   }
-  render(
+  await render(
     <MessageAreaProvider>
       <AskFor bars={[bar('first', 4000)]} />
       <Later />
     </MessageAreaProvider>,
   );
-  advance(3000);
+  await advance(3000);
   expect(shownText()).toBe('first');
-  advance(1000);
+  await advance(1000);
   expect(shownText()).toBe('later');
-  advance(4000);
+  await advance(4000);
   expect(screen.queryByTestId('message-bar')).toBeNull();
 });
 
@@ -84,16 +85,16 @@ describe('while a bar is up', () => {
   const layOutBar = (height: number) =>
     act(() => fireEvent(screen.getByTestId('message-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 392, height } } }));
 
-  test('each bar is read out by the screen reader as it appears', () => {
+  test('each bar is read out by the screen reader as it appears', async () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     announce.mockClear();
-    render(
+    await render(
       <MessageAreaProvider>
         <AskFor bars={[bar('ATIVANDO CONFIGURAÇÕES...', 4000), bar('CONFIGURAÇÕES ATIVADAS (ON)', 4000)]} />
       </MessageAreaProvider>,
     );
     expect(announce.mock.calls).toEqual([['ATIVANDO CONFIGURAÇÕES...']]);
-    advance(4000);
+    await advance(4000);
     expect(announce.mock.calls).toEqual([['ATIVANDO CONFIGURAÇÕES...'], ['CONFIGURAÇÕES ATIVADAS (ON)']]);
     announce.mockRestore();
   });
@@ -101,8 +102,8 @@ describe('while a bar is up', () => {
   test.each([
     ['no bottom inset', 0, 49],
     ['the bar reaching over a 34-high bottom inset', 34, 15],
-  ])('pages get room at their bottom as tall as the bar covers them (%s), and none once it is gone', (_, inset, expected) => {
-    render(
+  ])('pages get room at their bottom as tall as the bar covers them (%s), and none once it is gone', async (_, inset, expected) => {
+    await render(
       <SafeAreaInsetsContext.Provider value={{ top: 0, right: 0, bottom: inset, left: 0 }}>
         <MessageAreaProvider>
           <Room />
@@ -110,9 +111,9 @@ describe('while a bar is up', () => {
         </MessageAreaProvider>
       </SafeAreaInsetsContext.Provider>,
     );
-    layOutBar(49);
+    await layOutBar(49);
     expect(room()).toBe(expected);
-    advance(4000);
+    await advance(4000);
     expect(screen.queryByTestId('message-bar')).toBeNull();
     expect(room()).toBe(0);
   });

@@ -1,8 +1,8 @@
 // The web build's icons draw what the phone's icon library draws: the same character, in the
 // same family, size and colour.
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 // The linter resolves both to the web file; jest takes the phone's for the first.
 /* eslint-disable import/no-duplicates */
@@ -10,11 +10,12 @@ import { iconGlyph as phoneIconGlyph } from '.';
 import { iconGlyph as webIconGlyph } from './index.web';
 /* eslint-enable import/no-duplicates */
 import { ICON_SETS, type IconGlyphProps, type IconSetName } from './types';
+import { hostOfType } from '../../../../../test_support/host_nodes';
 
 async function drawn(icon: ReactElement) {
-  render(icon);
+  await render(icon);
   await act(async () => {});
-  const text = screen.UNSAFE_getByType(Text);
+  const text = hostOfType('Text');
   const { fontFamily, fontSize, color } = StyleSheet.flatten(text.props.style);
   const glyph = ([] as unknown[]).concat(text.props.children).filter((c) => typeof c === 'string').join('');
   return { glyph, fontFamily, fontSize, color, hidden: text.props['aria-hidden'] };

@@ -1,5 +1,4 @@
 // One glyph of one of the app's icon fonts, drawn as text in that font.
-import type { ColorValue } from 'react-native';
 
 import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from '../../icons/icon_glyphs';
 
@@ -11,7 +10,8 @@ export interface IconGlyphProps {
   /** A name of that set's table. */
   readonly name: string;
   readonly size: number;
-  readonly color: ColorValue;
+  // A CSS colour, as the theme writes them.
+  readonly color: string;
 }
 
 // Icons are decoration: screen readers skip them and read the control around them.

@@ -2,7 +2,7 @@
 // 20-wide round thumb) but without that library, whose CommonJS import of react-native pulls
 // the whole of react-native-web into the bundle. It is a real ARIA slider: value and range
 // for screen readers, arrow keys, Page Up/Down, Home and End.
-import { useRef, type KeyboardEvent } from 'react';
+import { useRef, type ComponentRef, type KeyboardEvent } from 'react';
 import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { clampToRange, largeStep, smallStep, spokenValue, type PVSliderProps } from './types';
@@ -12,7 +12,7 @@ const TRACK_HEIGHT = 4;
 
 export function PVSlider(props: PVSliderProps) {
   const { testID, label, value, minimumValue, maximumValue, onValueChange } = props;
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const span = maximumValue - minimumValue || 1;
   const share = (clampToRange(value, props) - minimumValue) / span;
 
