@@ -6,13 +6,18 @@ const shared = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   // The preset's asset pattern is lower case; some pictures end in ".PNG".
-  transform: { '\\.(PNG|JPG|JPEG)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
+  transform: {
+    '\\.(PNG|JPG|JPEG)$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    // The build tools are ES modules.
+    '\\.mjs$': 'babel-jest',
+  },
 };
 
 // Run under the iOS preset only. A test that renders components or calls code that reads
 // Platform.OS (fonts, icons, the ads plugin, pages) belongs under both, which is the default.
 const reachNoPlatformBranch = [
   'tools/ad_settings.test.ts',
+  'tools/check_build.test.ts',
   'tools/check_node.test.ts',
   'tools/web_manifest.test.ts',
   'zentaro/app_state_notifier.test.ts',

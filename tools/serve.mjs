@@ -1,6 +1,7 @@
 // `npm start`: builds the production web export (npm run web:build) and serves it on 127.0.0.1.
-// `--no-build` serves the export that is there.
+// `--no-build` serves the export that is there, the last build's.
 import { spawnSync } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,8 +24,23 @@ function portSetting(value) {
   return port;
 }
 
-// Checked before the build, so that a wrong setting does not wait for it.
+function explainListenError(error) {
+  if (error.code === 'EADDRINUSE') fail(`Port ${port} is in use: stop what uses it, or set PORT to another port.`);
+  if (error.code === 'EACCES') fail(`Port ${port} may not be opened by this user: set PORT to another port.`);
+}
+
+// Both checked before the build, so that a wrong setting or a taken port does not wait for it.
 const port = portSetting(process.env.PORT);
+if (port !== 0) {
+  await new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', (error) => {
+      explainListenError(error);
+      resolve();
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });
+}
 
 if (!process.argv.includes('--no-build')) {
   const build = spawnSync('node', [path.join('tools', 'web_build.mjs'), '--output-dir', 'dist'], { cwd: projectRoot, stdio: 'inherit' });
@@ -35,8 +51,7 @@ let server;
 try {
   server = await startStaticServer({ root, port });
 } catch (error) {
-  if (error.code === 'EADDRINUSE') fail(`Port ${port} is in use: stop what uses it, or set PORT to another port.`);
-  if (error.code === 'EACCES') fail(`Port ${port} may not be opened by this user: set PORT to another port.`);
+  explainListenError(error);
   if (error.code === 'ENOENT') fail(`No web export in ${path.relative(process.cwd(), root) || root}: run npm run web:build first.`);
   fail(`Cannot serve on 127.0.0.1:${port}: ${error.message}`);
 }

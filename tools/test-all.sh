@@ -38,6 +38,9 @@ EXPO_PUBLIC_ZENTARO_SIMULATED_ADS=1 EXPO_PUBLIC_ZENTARO_TEST_HOOKS=1 node tools/
 step "native bundles (Android, iOS), built without tree shaking"
 npx expo export --platform android --output-dir dist-android >/dev/null
 npx expo export --platform ios --output-dir dist-ios >/dev/null
+# The phone bundles hold none of the browser-test builds' parts.
+node tools/check_build.mjs dist-android
+node tools/check_build.mjs dist-ios
 node tools/check_bundle_shaking.mjs --web dist dist-android dist-ios
 
 step "native projects (expo prebuild into a scratch copy)"

@@ -11,7 +11,7 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 const flag = process.argv.indexOf('--output-dir');
 const outDir = path.resolve(projectRoot, flag > 0 ? process.argv[flag + 1] : 'dist');
 // The app registers the worker only in builds that have one.
-const status = exportWeb(outDir, { env: { EXPO_PUBLIC_ZENTARO_SERVICE_WORKER: '1' } });
+const status = await exportWeb(outDir, { env: { EXPO_PUBLIC_ZENTARO_SERVICE_WORKER: '1' } });
 if (status !== 0) process.exit(status);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker ${path.relative(projectRoot, path.join(outDir, SERVICE_WORKER))}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);

@@ -10,20 +10,29 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildProblems } from './check_build.mjs';
+
 export const WEB_BUNDLER_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-/** Exports the web build of the project in `cwd` into `outDir`; returns the exit status. */
-export function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = 'inherit' } = {}) {
+/**
+ * Exports the web build of the project in `cwd` into `outDir`, then checks that it holds what its
+ * variant asks for (check_build.mjs); returns the exit status.
+ */
+export async function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = 'inherit' } = {}) {
+  // On a terminal the bundler shows its progress; elsewhere CI=1 keeps it quiet and never waits
+  // for input.
+  const quiet = process.env.CI !== undefined || stdio !== 'inherit' || !process.stdout.isTTY;
+  const buildEnv = { ...process.env, ...(quiet ? { CI: '1' } : {}), ...WEB_BUNDLER_FLAGS, ...env };
   // No --clear: each variant has its own bundler cache (metro.config.js), and clearing it would pull
   // it from under another build of the same variant.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
-    cwd,
-    stdio,
-    env: { ...process.env, CI: '1', ...WEB_BUNDLER_FLAGS, ...env },
-  });
-  return result.status ?? 1;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio, env: buildEnv });
+  if (result.status !== 0) return result.status ?? 1;
+  const problems = await buildProblems(path.resolve(cwd, outDir), buildEnv);
+  if (problems.length === 0) return 0;
+  console.error(`Build check failed: ${problems.join('; ')}.`);
+  return 1;
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -32,5 +41,5 @@ if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.me
     console.error('usage: node tools/web_export.mjs <out-dir>');
     process.exit(2);
   }
-  process.exit(exportWeb(outDir));
+  process.exit(await exportWeb(outDir));
 }
