@@ -9,8 +9,8 @@ const KEPT_ONCE_FETCHED = /^\/(?:assets\/.+\.(?:png|jpe?g|gif)|fonts\/scripts\/.
 
 let started = false;
 
-export function registerOfflineApp(): void {
-  if (started || process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER !== '1') return;
+function registerWorker(): void {
+  if (started) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   started = true;
   const container = navigator.serviceWorker;
@@ -66,3 +66,7 @@ function documentLoaded(): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
 }
+
+// Only a build with a worker carries the code that registers it, so a build shows by its bundle
+// whether it has one (tools/check_build.mjs).
+export const registerOfflineApp: () => void = process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER === '1' ? registerWorker : () => undefined;
