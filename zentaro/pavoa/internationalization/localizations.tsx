@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import { localeTextForm, type PVLocale } from './locale';
+import { LANGUAGE_CODES } from './languages';
 import { kTranslationsMap, type LanguageCode, type TranslationKey } from './translations_map';
 
 // The accessor that pages read their texts through, one per resolved locale.
@@ -16,7 +17,7 @@ export class PVLocalizations {
   }
 
   static languages(): LanguageCode[] {
-    return ['pt', 'en', 'es', 'hi', 'ty', 'ru', 'id', 'zh_Hans'];
+    return [...LANGUAGE_CODES];
   }
 
   // No fallback: a missing key, a missing column and an empty cell all give "".

@@ -2,7 +2,7 @@
 // label/value pairs, then the back label and the "Home" row. Each brand writes only
 // its keys, its fifteen values and the few value cells that read differently.
 
-import type { FilledLanguage, GroupRows, RowSource, Texts } from './rows';
+import { textsBy, type GroupRows, type RowSource, type Texts } from './rows';
 import type { ShortText } from './short_texts';
 
 // GERAL, PONTO VERMELHO, MIRA 2X, MIRA 4X, OLHADINHA
@@ -18,14 +18,9 @@ export interface BrandTable<K extends string = string> {
 
 const setTitles = ['SENSIBILIDADE 01', 'SENSIBILIDADE 02', 'SENSIBILIDADE 03'] as const;
 const labels = ['GERAL', 'PONTO VERMELHO', 'MIRA 2X', 'MIRA 4X', 'OLHADINHA'] as const;
-const filledLanguages: readonly FilledLanguage[] = ['pt', 'en', 'es', 'hi', 'id', 'ru', 'zh_Hans'];
-
 function valueTexts(value: number): Texts {
   const text = String(value);
-  return Object.fromEntries(filledLanguages.map((language) => [language, text])) as Record<
-    FilledLanguage,
-    string
-  >;
+  return textsBy(() => text);
 }
 
 export function brandRows<K extends string>({ keys, sets, cells }: BrandTable<K>): GroupRows<K> {
