@@ -8,7 +8,7 @@ import { colorFromArgb, PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
 
-/** The language of the root's locale; read without PVLocalizations.of, which throws outside the root's provider. */
+/** The language of the root's locale; read without usePVLocalizations, which throws outside the root's provider. */
 export function useTextLanguage(): LanguageCode {
   const locale = useContext(LocalizationsContext)?.locale;
   return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;

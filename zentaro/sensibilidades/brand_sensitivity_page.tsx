@@ -2,7 +2,7 @@
 // over its bar and value, then the button back to the sensitivities menu.
 import { StyleSheet } from 'react-native';
 
-import { PVLocalizations } from '../pavoa/internationalization';
+import { usePVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
 import { usePageWidth } from '../pavoa/page_column';
 import type { PavoaPageModel } from '../pavoa/pavoa_model';
@@ -34,7 +34,7 @@ export interface BrandSensitivityPageProps<M extends PavoaPageModel> {
 export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, createModel, data }: BrandSensitivityPageProps<M>) {
   const frame = PAGE_FRAMES[routeName];
   const { model } = usePavoaPage(createModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   // Read on every build: after a rotation the bars take their shares of the new width. That is the
   // screen's width on a phone, and the phone-wide frame's on a wide screen.

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
@@ -40,7 +40,7 @@ function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
 export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {
   const frame = PAGE_FRAMES[data.route];
   const { model } = usePavoaPage(createPageModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   // The pushed page's promise settles only when it leaves the stack: the button must not wait for it.
   const push = (route: RouteName) => async () => {

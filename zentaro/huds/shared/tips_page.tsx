@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
@@ -58,7 +58,7 @@ const textStyle = (fontSize: number) =>
 export function TipsPage({ data, createPageModel }: { data: TipsPageData; createPageModel: () => PavoaPageModel }) {
   const frame = PAGE_FRAMES[data.route];
   const { model } = usePavoaPage(createPageModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const heading = [styles.heading, textStyle(25)];
   const boxColor = { backgroundColor: colorFromArgb(BOX_COLOR) };

@@ -6,7 +6,7 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } f
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
@@ -73,7 +73,7 @@ function pageButtonOptions(labelSize: number): PVButtonOptions {
 
 export function ConfiguracoesWidget() {
   const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), PAGE_FRAMES.Configuracoes);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
   model.applyStartValues();

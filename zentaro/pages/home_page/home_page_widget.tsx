@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
@@ -89,7 +89,7 @@ function menuButtonOptions(button: MenuButton): PVButtonOptions {
 
 export function HomePageWidget() {
   const { model, rebuild } = usePavoaPage(() => new HomePageModel(), PAGE_FRAMES.HomePage);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
   const iconColor = colorFromArgb(PavoaTheme.of().primaryBackground);

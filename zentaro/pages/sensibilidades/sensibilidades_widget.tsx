@@ -1,7 +1,7 @@
 // The sensitivities menu: one button per phone brand, two to a row, and the way back home.
 import { StyleSheet } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
@@ -31,7 +31,7 @@ const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [
 export function SensibilidadesWidget() {
   const frame = PAGE_FRAMES.Sensibilidades;
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 });
   const options = (width: number) => redButtonOptions(labelStyle, width, 12);

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { localeTextForm } from '../../internationalization/locale';
-import { PVLocalizations } from '../../internationalization/localizations';
+import { usePVLocalizations } from '../../internationalization/localizations';
 import { colorFromArgb, type PVColor } from '../../pavoa_theme';
 import { privacyOptionsLabel } from './consent_labels';
 import { adsPlugin } from './current_ads_plugin';
@@ -15,7 +15,7 @@ const TEXT_COLOR: PVColor = 0xff070707;
 export function PrivacyOptionsEntry() {
   const options = adsPlugin().privacyOptions;
   const [required, setRequired] = useState(false);
-  const language = localeTextForm(PVLocalizations.of().locale);
+  const language = localeTextForm(usePVLocalizations().locale);
 
   useEffect(() => {
     let shown = true;
