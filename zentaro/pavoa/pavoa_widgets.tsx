@@ -19,7 +19,8 @@ import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
-import { usePressGate, type PressPoint } from './press_gate';
+import type { PressPoint } from './platform/primitives/press_target/types';
+import { usePressGate } from './press_gate';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';

@@ -15,7 +15,7 @@ import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons/icons';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
-import { PrivacyOptionsEntry } from '../../pavoa/platform/ads/privacy_options_entry';
+import { PrivacyOptionsEntry } from './privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 

@@ -3,12 +3,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { localeTextForm } from '../../internationalization/locale';
-import { usePVLocalizations } from '../../internationalization/localizations';
-import { colorFromArgb, type PVColor } from '../../pavoa_theme';
+import { localeTextForm } from '../../pavoa/internationalization/locale';
+import { usePVLocalizations } from '../../pavoa/internationalization/localizations';
+import { colorFromArgb, type PVColor } from '../../pavoa/pavoa_theme';
+import { adsPlugin } from '../../pavoa/platform/ads/current_ads_plugin';
+import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { privacyOptionsLabel } from './consent_labels';
-import { adsPlugin } from './current_ads_plugin';
-import { fontStyle } from '../fonts/fonts';
 
 const TEXT_COLOR: PVColor = 0xff070707;
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect } from 'react';
 
-import type { PVLocale } from '../../internationalization/locale';
-import { usePVLocalizations } from '../../internationalization/localizations';
+import type { PVLocale } from './locale';
+import { usePVLocalizations } from './localizations';
 
 // The page's language and writing direction on <html>, so that screen readers read the texts in
 // their language's voice; set before the frame that shows a page's texts, and again when the

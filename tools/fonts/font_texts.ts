@@ -2,11 +2,11 @@
 // app's fixed texts, and printable ASCII (digits, signs and Latin letters for values shown as
 // they are). Pure data, so that the font tool can read it without React Native.
 
-import { errorPageTexts } from '../../error_page_texts';
-import { LANGUAGE_CODES, type LanguageCode } from '../../internationalization/languages';
-import type { LanguageMap, TranslationKey } from '../../internationalization/translations_map';
-import { PRIVACY_OPTIONS_LABELS } from '../ads/consent_labels';
-import { pageLoadTexts } from '../../page_load_texts';
+import { errorPageTexts } from '../../zentaro/pavoa/error_page_texts';
+import { LANGUAGE_CODES, type LanguageCode } from '../../zentaro/pavoa/internationalization/languages';
+import type { LanguageMap, TranslationKey } from '../../zentaro/pavoa/internationalization/translations_map';
+import { PRIVACY_OPTIONS_LABELS } from '../../zentaro/pages/configuracoes/consent_labels';
+import { pageLoadTexts } from '../../zentaro/pavoa/page_load_texts';
 
 // Texts drawn as they are, outside the translation table.
 export const FIXED_TEXTS: readonly string[] = [
