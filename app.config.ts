@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readAdSettings } = require('./tools/ad_settings.js');
+const { readAdSettings } = require('./zentaro/admob_settings.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const privacy = require('./tools/native_privacy.js');
 

@@ -7,6 +7,15 @@ const noTestSupport = {
   from: ['./test_support', './e2e'],
   message: 'Product code imports no test support.',
 };
+// The platform layer is the floor: it imports nothing of the app above it (kit, translation
+// table, theme, nav, pages) but the list of language columns, and the test seams that the
+// browser-test build swaps.
+const platformIsTheFloor = {
+  target: './zentaro/pavoa/platform',
+  from: './zentaro',
+  except: ['./pavoa/platform', './pavoa/test_seams', './pavoa/internationalization/languages.ts'],
+  message: 'zentaro/pavoa/platform/ imports nothing of the kit, nav or pages: pass what it needs in, or move the code up.',
+};
 const kitImportsNoPage = {
   target: './zentaro/pavoa',
   from: ['./zentaro/pages', './zentaro/huds', './zentaro/sensibilidades'],
@@ -23,12 +32,12 @@ module.exports = defineConfig([
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
   // Boundaries of the product code (tests may cross them): it imports no test support (the
   // browser-test build reaches it only through the seams in zentaro/pavoa/test_seams/, which
-  // metro.config.js swaps), and the kit imports no page but through the route table, whose list of
-  // page modules alone names them.
+  // metro.config.js swaps), the kit imports no page but through the route table, whose list of
+  // page modules alone names them, and the platform layer imports nothing above it.
   {
     files: ['zentaro/**', 'index.ts'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'import/no-restricted-paths': ['error', { zones: [noTestSupport, kitImportsNoPage] }] },
+    rules: { 'import/no-restricted-paths': ['error', { zones: [noTestSupport, kitImportsNoPage, platformIsTheFloor] }] },
   },
   { files: ['zentaro/pavoa/nav/all_pages.ts'], rules: { 'import/no-restricted-paths': ['error', { zones: [noTestSupport] }] } },
   // react-native-web's unstable API, its "$raw" looks and the looks copied from it stay in one module.

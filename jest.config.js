@@ -16,9 +16,9 @@ const shared = {
 // Run under the iOS preset only. A test that renders components or calls code that reads
 // Platform.OS (fonts, icons, the ads plugin, pages) belongs under both, which is the default.
 const reachNoPlatformBranch = [
-  'tools/ad_settings.test.ts',
   'tools/check_build.test.ts',
   'tools/check_node.test.ts',
+  'zentaro/admob_settings.test.ts',
   'tools/web_manifest.test.ts',
   'zentaro/app_state_notifier.test.ts',
   'zentaro/huds/shared/picture_fit.test.ts',
@@ -31,7 +31,7 @@ const reachNoPlatformBranch = [
   'zentaro/pavoa/nav/pv_parameters.test.ts',
   'zentaro/pavoa/nav/retrying_load.test.ts',
   'zentaro/pavoa/platform/build/build_extra.web.test.ts',
-  'zentaro/pavoa/platform/locale/document_language.web.test.ts',
+  'zentaro/pavoa/internationalization/document_language.web.test.ts',
   'zentaro/pavoa/platform/primitives/registered_style.test.ts',
 ];
 // A renamed or removed file must leave this list too.

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ROUTE_PATHS } from './support/app_routes';
 import { startApp, type AppSession } from './support/browser';
+import { button } from './support/app_page';
 
 // Every route of the app, the splash's "/" included (it shows the home page after the splash).
 const ROUTES = ['/', ...ROUTE_PATHS.map(([, path]) => path)];
@@ -19,7 +20,6 @@ interface Finding {
 
 type AxeWindow = { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // A page as a user opens it: straight from its address, the splash run out on the page's clock.
 async function open(session: AppSession, route: string, options: { locale?: string; viewport?: { width: number; height: number } } = {}) {

@@ -1,10 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button, stack, type TestHooks } from './support/app_page';
 
-type Hooks = { __zentaroRouter: { stack(): string[] } };
-const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // Long enough for a second push, had the second tap pressed the page it landed on.
 const SETTLED_MS = 600;
@@ -77,7 +75,7 @@ describe('a double press, in the build with simulated ads', () => {
     await button(page, 'SAMSUNG').click();
     await page.getByTestId('page-Samsung').waitFor();
     await button(page, 'VOLTAR').click();
-    await page.waitForFunction(() => (window as unknown as Hooks).__zentaroRouter.stack().join() === 'Sensibilidades,Samsung,Sensibilidades');
+    await page.waitForFunction(() => (window as unknown as Partial<TestHooks>).__zentaroRouter?.stack().join() === 'Sensibilidades,Samsung,Sensibilidades');
     await page.context().close();
   });
 });

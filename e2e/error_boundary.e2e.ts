@@ -2,12 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { THROWING_PAGE_ERROR } from '../test_support/browser_build/throwing_page';
 import { startApp, type AppSession } from './support/browser';
+import { button, stack, type TestHooks } from './support/app_page';
 
-type Hooks = {
-  __zentaroRouter?: { pushNamed(name: string): void; stack(): string[] };
-  __zentaroAds?: { failNextInterstitialShow(): void; readonly interstitialRequests: string[] };
-};
-const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
 
 // A page that throws while it is built, in the browser-test build (test_support/browser_build/throwing_page.tsx).
 describe('a page that fails to build', () => {
@@ -37,7 +33,7 @@ describe('a page that fails to build', () => {
     const heading = page.getByText(title, { exact: true });
     expect(await heading.isVisible()).toBe(true);
     expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
-    expect(await page.getByRole('button', { name: home, exact: true }).isVisible()).toBe(true);
+    expect(await button(page, home).isVisible()).toBe(true);
     expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
     // The error is logged as the error page is committed; once a later frame has answered, every
     // console line written before it has arrived here.
@@ -48,14 +44,14 @@ describe('a page that fails to build', () => {
 
   test('its button pushes the home page; the router and the message area keep working', async () => {
     const { page } = await openThrowingPage('en-US');
-    await page.getByRole('button', { name: 'HOME PAGE', exact: true }).click();
+    await button(page, 'HOME PAGE').click();
     await page.getByTestId('page-HomePage').waitFor();
     expect(await stack(page)).toEqual(['__testThrowingPage', 'HomePage']);
 
     // The home page's ad step still ends in its message bar when the ad fails to show.
-    await page.waitForFunction(() => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) > 0);
-    await page.evaluate(() => (window as Hooks).__zentaroAds?.failNextInterstitialShow());
-    await page.getByRole('button', { name: 'MAPS', exact: true }).click();
+    await page.waitForFunction(() => ((window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.length ?? 0) > 0);
+    await page.evaluate(() => (window as unknown as TestHooks).__zentaroAds.failNextInterstitialShow());
+    await button(page, 'MAPS').click();
     await page.getByText('Erro no Intersticial', { exact: true }).waitFor();
     await page.getByTestId('page-Mapas').waitFor();
     expect(await stack(page)).toEqual(['__testThrowingPage', 'HomePage', 'Mapas']);

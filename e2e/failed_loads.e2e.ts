@@ -1,12 +1,12 @@
 import type { Page, Route } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button } from './support/app_page';
 
 const PHONE = { width: 393, height: 852 };
 const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
 
 const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const failed = (page: Page) => page.getByTestId('page-load-failed');
 
 // The pages' chunk fails while `blocked` says so, in the given way; counts the tries.

@@ -1,20 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button, interstitialRequests, stack, type TestHooks } from './support/app_page';
 
 // The ids of a build made without ad settings.
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 const SECOND_INTERSTITIAL = 'ca-app-pub-3940256099942544/8691691433';
 const VIEWPORT_HEIGHT = 852;
 
-type Hooks = {
-  __zentaroAds?: { failNextInterstitialShow(): void; readonly interstitialRequests: string[] };
-  __zentaroRouter?: { stack(): string[] };
-};
-
-const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
-const requests = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroAds?.interstitialRequests);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const requests = interstitialRequests;
 const errorBar = (page: Page) => page.getByText('Erro no Intersticial', { exact: true });
 
 describe('the home page in the build with simulated ads', () => {
@@ -30,7 +24,7 @@ describe('the home page in the build with simulated ads', () => {
     await page.clock.install();
     await page.goto(session.baseUrl + '/homePage');
     await page.getByTestId('page-HomePage').waitFor();
-    await page.waitForFunction((id) => (window as Hooks).__zentaroAds?.interstitialRequests.join() === id, INTERSTITIAL);
+    await page.waitForFunction((id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.join() === id, INTERSTITIAL);
     return page;
   }
 
@@ -61,14 +55,14 @@ describe('the home page in the build with simulated ads', () => {
     expect(await stack(page)).toEqual(['HomePage', 'Mapas']);
     expect(await page.getByTestId('simulated-interstitial').count()).toBe(0);
     // The button's reload with the second id, then the maps menu's own preload.
-    await page.waitForFunction((n) => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 3);
+    await page.waitForFunction((n) => ((window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 3);
     expect(await requests(page)).toEqual([INTERSTITIAL, SECOND_INTERSTITIAL, INTERSTITIAL]);
     expect(await errorBar(page).count()).toBe(0);
   });
 
   test('an ad that fails to show: "Erro no Intersticial" for 4 s at the bottom, over the maps menu; no reload', async () => {
     const page = await homeWithLoadedAd();
-    await page.evaluate(() => (window as Hooks).__zentaroAds?.failNextInterstitialShow());
+    await page.evaluate(() => (window as unknown as TestHooks).__zentaroAds.failNextInterstitialShow());
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await button(page, 'MAPAS').click();
 
@@ -84,7 +78,7 @@ describe('the home page in the build with simulated ads', () => {
     // No reload: the only request after the home page's is the maps menu's preload, which runs
     // after the menu's first frame: the paused clock is moved on to that frame.
     await page.clock.runFor(100);
-    await page.waitForFunction((n) => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 2);
+    await page.waitForFunction((n) => ((window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.length ?? 0) >= n, 2);
     expect(await requests(page)).toEqual([INTERSTITIAL, INTERSTITIAL]);
 
     await page.clock.runFor(3800);

@@ -1,15 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { expectStack, stack } from './support/app_page';
 
-type Hooks = { __zentaroRouter: { stack(): string[] } };
-const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
-async function expectStackTail(page: Page, tail: string[]) {
-  await page
-    .waitForFunction((t) => JSON.stringify((window as unknown as Hooks).__zentaroRouter.stack().slice(-t.length)) === JSON.stringify(t), tail, { timeout: 5000 })
-    .catch(() => undefined);
-  expect((await stack(page)).slice(-tail.length)).toEqual(tail);
-}
 
 const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
 const scrolls = (page: Page, route: string) =>
@@ -53,7 +46,7 @@ describe('the HUD pages in the browser', () => {
     await back.scrollIntoViewIfNeeded();
     await back.click();
     await page.waitForURL('**/huds');
-    await expectStackTail(page, [...start, 'hud2dedos', 'HUDS']);
+    await expectStack(page, [...start, 'hud2dedos', 'HUDS'], 'top');
 
     for (const [route, path] of [['hud2dedos', '/hud2dedos'], ['HUDS', '/huds']] as const) {
       await page.goBack();

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { stack } from './support/app_page';
 
-type Hooks = { __zentaroRouter: { stack(): string[] } };
-const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
 
 const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
 

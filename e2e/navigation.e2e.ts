@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { expectStack, pushNamed as push } from './support/app_page';
 
 const SPLASH_MS = 9000;
 
@@ -119,17 +120,6 @@ describe('pushing pages in the test build', () => {
     session = await startApp('dist-sim');
   });
   afterAll(() => session.close());
-
-  type Hooks = { __zentaroRouter: { pushNamed(name: string): void; stack(): string[] } };
-  const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as Hooks).__zentaroRouter.pushNamed(n), name);
-  const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
-  async function expectStack(page: Page, expected: string[]) {
-    const wanted = JSON.stringify(expected);
-    await page
-      .waitForFunction((w) => JSON.stringify((window as unknown as Hooks).__zentaroRouter.stack()) === w, wanted, { timeout: 5000 })
-      .catch(() => undefined);
-    expect(await stack(page)).toEqual(expected);
-  }
 
   test('the same route pushed twice stands twice on the stack; browser back removes one at a time', async () => {
     const page = await session.newPage();

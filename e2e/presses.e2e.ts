@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button } from './support/app_page';
 
 const PHONE = { width: 393, height: 852 };
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
 
 // Buttons and the page's tap catcher in the browser take presses without react-native-web's

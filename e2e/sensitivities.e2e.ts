@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button, expectStack, pushNamed, type TestHooks } from './support/app_page';
 
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 const PHONE = { width: 393, height: 852 };
 
 const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`);
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // The drawn length of a bar of the page on top ("set-row", both from 1).
 async function barWidth(page: Page, route: string, bar: string): Promise<number> {
@@ -88,25 +88,13 @@ describe('the sensitivity pages in the test build', () => {
   });
   afterAll(() => session.close());
 
-  type Hooks = {
-    __zentaroRouter: { pushNamed(name: string): void; stack(): string[] };
-    __zentaroAds: { interstitialRequests: string[] };
-  };
-  const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
-  async function expectStack(page: Page, expected: string[]) {
-    await page
-      .waitForFunction((w) => JSON.stringify((window as unknown as Hooks).__zentaroRouter.stack()) === w, JSON.stringify(expected), { timeout: 5000 })
-      .catch(() => undefined);
-    expect(await stack(page)).toEqual(expected);
-  }
-
   test('home, menu, LG page, menu, home in English: no control shows an interstitial; back removes one page at a time', async () => {
     const page = await session.newPage({ locale: 'en-US', viewport: PHONE });
     await page.goto(session.baseUrl + '/homePage');
     await pageOf(page, 'HomePage').waitFor();
-    await page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.pushNamed('Sensibilidades'));
+    await pushNamed(page, 'Sensibilidades');
     await pageOf(page, 'Sensibilidades').waitFor();
-    await page.waitForFunction((id) => (window as unknown as Hooks).__zentaroAds.interstitialRequests.includes(id), INTERSTITIAL);
+    await page.waitForFunction((id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.includes(id), INTERSTITIAL);
 
     await button(page, 'lg').click(); // the table writes this brand in lower case in English
     await pageOf(page, 'LG').waitFor();
@@ -132,7 +120,7 @@ describe('the sensitivity pages in the test build', () => {
     await page.goto(session.baseUrl + '/lg');
     await pageOf(page, 'LG').waitFor();
     const lg = [await barWidth(page, 'LG', '1-2'), await barWidth(page, 'LG', '1-3')];
-    await page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.pushNamed('Pixel'));
+    await pushNamed(page, 'Pixel');
     await pageOf(page, 'Pixel').waitFor();
     expect(lg[0]).toBeCloseTo(0.72 * PHONE.width, 0);
     expect(await barWidth(page, 'Pixel', '1-2')).toBeCloseTo(0.75 * PHONE.width, 0);

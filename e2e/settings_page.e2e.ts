@@ -1,16 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
+import { button, stack, type TestHooks } from './support/app_page';
 
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
 
-type Hooks = {
-  __zentaroAds?: { failNextInterstitialShow(): void; readonly interstitialRequests: string[] };
-  __zentaroRouter?: { stack(): string[] };
-};
-
-const stack = (page: Page) => page.evaluate(() => (window as Hooks).__zentaroRouter?.stack());
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const settings = (page: Page) => page.getByTestId('page-Configuracoes');
 // A check box is its own element; a switch keeps its state on the input inside it.
 const toggle = (page: Page, field: string) => {
@@ -37,7 +31,7 @@ describe('the settings page in the build with simulated ads', () => {
     await page.clock.install();
     await page.goto(session.baseUrl + '/homePage');
     await page.getByTestId('page-HomePage').waitFor();
-    await page.waitForFunction((id) => (window as Hooks).__zentaroAds?.interstitialRequests.join() === id, INTERSTITIAL);
+    await page.waitForFunction((id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.join() === id, INTERSTITIAL);
     await button(page, 'CONFIGURAÇÕES').click();
     await page.getByTestId('simulated-interstitial-close').click();
     await page.waitForURL('**/configuracoes');
@@ -66,7 +60,7 @@ describe('the settings page in the build with simulated ads', () => {
     const track = await settings(page).getByTestId('settings-cursorSpeedValue').locator(':scope > div').first().boundingBox();
     expect(track && track.width / slider.width).toBeGreaterThan(0.4);
 
-    await page.evaluate(() => (window as Hooks).__zentaroAds?.failNextInterstitialShow());
+    await page.evaluate(() => (window as unknown as TestHooks).__zentaroAds.failNextInterstitialShow());
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await button(page, 'ATIVAR CONFIGURAÇÕES').click();
 

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import adSettings from './ad_settings.js';
+import adSettings from '../zentaro/admob_settings.js';
 import privacy from './native_privacy.js';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -24,8 +24,10 @@ npm run --silent images:check
 step "fonts: the committed cut-down faces equal a fresh cut"
 npm run --silent fonts:check
 
+# In a random order, so that no test leans on one that ran before it; the summary prints the
+# seed, and `npx jest --randomize --seed=<seed>` replays that order.
 step "unit and component tests"
-npx jest --ci
+npx jest --ci --randomize --showSeed
 
 # Each variant keeps its own bundler cache (metro.config.js), so no export clears it.
 # The web exports are tree-shaken (tools/web_export.mjs); the native bundles are not.

@@ -5,7 +5,7 @@ import { AppStateNotifier, MyApp, SPLASH_DURATION_MS } from './main';
 
 // The device's preferred locales, changeable while the app runs, as the system setting is.
 const mockDevice = {
-  locales: [{ languageCode: 'pt', languageScriptCode: null, regionCode: 'BR', languageTag: 'pt-BR' }],
+  locales: [] as { languageCode: string; languageScriptCode: null; regionCode: string; languageTag: string }[],
   listeners: new Set<() => void>(),
   set(languageCode: string, regionCode: string) {
     this.locales = [{ languageCode, languageScriptCode: null, regionCode, languageTag: `${languageCode}-${regionCode}` }];
@@ -24,7 +24,13 @@ jest.mock('expo-localization', () => ({
 }));
 
 jest.useFakeTimers();
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// Each test starts from a Brazilian phone with no start link: a test's language change and its
+// mocked start link must not reach the next test.
+beforeEach(() => {
+  mockDevice.set('pt', 'BR');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
 
 test('the root shows the splash for its full time, then the home page in place, in the device language', async () => {
   await render(<MyApp />);
@@ -53,7 +59,9 @@ test('the root shows the splash for its full time, then the home page in place, 
 });
 
 test('a zentaro://huds link that starts the app opens the HUD menu through the linking config, with nothing under it', async () => {
-  const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('zentaro://huds');
+  // The preset's Linking.getInitialURL is a mock already, which a spy does not put back after the
+  // test: the link answers this start only, so the next test's app starts without it.
+  const initialUrl = jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('zentaro://huds');
   await render(<MyApp />);
   await act(async () => {});
   expect(initialUrl).toHaveBeenCalled();

@@ -16,7 +16,7 @@ import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
-import { usePreferredLocales } from './pavoa/platform/locale/preferred_locales';
+import { usePreferredLocales } from './pavoa/internationalization/preferred_locales';
 import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
 
 export { AppStateNotifier } from './app_state_notifier';

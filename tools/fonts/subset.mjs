@@ -16,7 +16,8 @@ const loadTs = require('./load_ts.cjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const { embeddedFontFaces } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_faces.ts'));
 const { scriptFaces, inScript } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/script_faces.ts'));
-const { charactersToKeep } = loadTs(path.join(root, 'zentaro/pavoa/platform/fonts/font_texts.ts'));
+const { charactersToKeep } = loadTs(path.join(root, 'tools/fonts/font_texts.ts'));
+const { faceSource, iconFontSource } = loadTs(path.join(root, 'tools/fonts/font_sources.ts'));
 const { iconFonts } = loadTs(path.join(root, 'zentaro/pavoa/platform/icons/icon_glyphs.ts'));
 const { kTranslationsMap } = loadTs(path.join(root, 'zentaro/pavoa/internationalization/translations_map.ts'));
 
@@ -25,17 +26,17 @@ const characters = charactersToKeep(kTranslationsMap());
 const text = characters.join('');
 const cuts = [
   ...embeddedFontFaces.flatMap((face) => [
-    { sourcePath: face.sourcePath, file: face.path, format: 'truetype', text },
-    { sourcePath: face.sourcePath, file: face.webPath, format: 'woff2', text },
+    { sourcePath: faceSource(face.fileName), file: face.path, format: 'truetype', text },
+    { sourcePath: faceSource(face.fileName), file: face.webPath, format: 'woff2', text },
   ]),
   ...scriptFaces.map((face) => ({
-    sourcePath: face.sourcePath,
+    sourcePath: faceSource(face.fileName),
     file: face.webPath,
     format: 'woff2',
     text: characters.filter((c) => inScript(face.script, c.codePointAt(0))).join(''),
   })),
   ...iconFonts.map((font) => ({
-    sourcePath: font.sourcePath,
+    sourcePath: iconFontSource(font.path),
     file: font.path,
     format: 'truetype',
     text: String.fromCodePoint(...Object.values(font.glyphs)),

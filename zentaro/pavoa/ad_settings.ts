@@ -1,6 +1,6 @@
 // The ad unit ids this build was made with. app.config.ts checks them and puts them into the
 // manifest; here they are only read.
-import { readAdSettings } from '../../tools/ad_settings';
+import { readAdSettings } from '../admob_settings';
 import { buildExtra } from './platform/build/build_extra';
 
 export interface AdUnitSettings {

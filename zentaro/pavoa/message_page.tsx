@@ -4,11 +4,11 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
-import { colorFromArgb, PavoaTheme, TextStyleHelper } from './pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from './pavoa_theme';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
 
-/** The language of the root's locale; read without PVLocalizations.of, which throws outside the root's provider. */
+/** The language of the root's locale; read without usePVLocalizations, which throws outside the root's provider. */
 export function useTextLanguage(): LanguageCode {
   const locale = useContext(LocalizationsContext)?.locale;
   return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
@@ -25,13 +25,13 @@ export function MessagePage({ testID, title, button, onPressed }: { testID: stri
       <PVButtonWidget
         text={button}
         onPressed={onPressed}
-        options={redButtonOptions(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 }), 220, 12)}
+        options={redButtonOptions(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 }), 220, 12)}
       />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: SPACING.buttonInset, gap: SPACING.buttonInset },
   title: { textAlign: 'center' },
 });

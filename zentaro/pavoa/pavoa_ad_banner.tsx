@@ -3,6 +3,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { colorFromArgb, PALETTE, SPACING } from './pavoa_theme';
 import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { adsPlugin } from './platform/ads/current_ads_plugin';
@@ -144,8 +145,8 @@ async function createAnchoredBanner(creation: Creation, state: BannerState): Pro
 
 const styles = StyleSheet.create({
   banner: { alignSelf: 'stretch', alignItems: 'center' },
-  loadingBox: { alignSelf: 'stretch', backgroundColor: '#000000', padding: 8 },
-  loadingText: { color: '#FFFFFF', fontSize: 10, textAlign: 'center' },
+  loadingBox: { alignSelf: 'stretch', backgroundColor: colorFromArgb(PALETTE.black), padding: SPACING.tight },
+  loadingText: { color: colorFromArgb(PALETTE.white), fontSize: 10, textAlign: 'center' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
 });

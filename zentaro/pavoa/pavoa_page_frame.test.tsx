@@ -126,7 +126,8 @@ describe('the frame', () => {
       firstBuild(screen.getByRole('button', { name: 'VOLTAR' }));
       expect(widths).toEqual([Math.min(342, column), Math.min(342, column)]);
     } finally {
-      Dimensions.set({ window: rendererScreen, screen: rendererScreen });
+      // The page is still mounted and redraws for the restored size.
+      await act(async () => Dimensions.set({ window: rendererScreen, screen: rendererScreen }));
     }
   });
 

@@ -14,7 +14,7 @@ import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
-import { useDocumentLanguage } from './platform/locale/document_language';
+import { useDocumentLanguage } from './internationalization/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
 import { PVImage } from './platform/primitives/pv_image';

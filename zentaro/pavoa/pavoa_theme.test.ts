@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { colorFromArgb, PavoaTheme, TextStyleHelper, type OverrideProps } from './pavoa_theme';
+import { colorFromArgb, PavoaTheme, TextStyleHelper, withAlpha, type OverrideProps } from './pavoa_theme';
 import { fontStyle } from './platform/fonts/fonts';
 import { nativeFace } from '../../test_support/native_face';
 
@@ -116,5 +116,17 @@ describe('colorFromArgb', () => {
     [0xff000000 | 0xec0a0f, '#EC0A0F'],
   ])('%s gives %s', (argb, expected) => {
     expect(colorFromArgb(argb)).toBe(expected);
+  });
+});
+
+describe('withAlpha', () => {
+  test.each([
+    [0xff070707, 0x99, '#07070799'],
+    [0xffec0a0f, 0xff, '#EC0A0F'],
+    [0x8affffff, 0x00, '#FFFFFF00'],
+    // Only the low byte of the alpha counts; the colour's own alpha is replaced.
+    [0x12345678, 0x1ff, '#345678'],
+  ])('%s at %s gives %s', (color, alpha, expected) => {
+    expect(colorFromArgb(withAlpha(color, alpha))).toBe(expected);
   });
 });

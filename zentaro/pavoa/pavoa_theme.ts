@@ -10,6 +10,9 @@
 //                                       a fresh style from the font loader (see below)
 //   colorFromArgb(0xAARRGGBB)           the React Native colour string of a kit colour
 //
+//   PALETTE.brandRed ...                every colour the app draws, by role, written once
+//   SPACING.itemGap ...                 every space between and around the pages' parts
+//
 // Colours stay numbers in the kit and become strings only where a style or a view
 // takes them.
 
@@ -21,6 +24,65 @@ export type { PVFontFamily, PVFontWeight, PVTextStyle } from './platform/fonts/f
 
 /** A kit colour, 0xAARRGGBB. */
 export type PVColor = number;
+
+/** The app's colours by role, 0xAARRGGBB. The theme's roles below read theirs from here. */
+export const PALETTE = {
+  /** The brand red: buttons, sensitivity bars, the settings page's icons and controls. */
+  brandRed: 0xffec0a0f,
+  /** The dark blue of the brand pages' cards and of the tips boxes. */
+  cardBlue: 0xff284b62,
+  /** The set titles above the brand pages' cards. */
+  cardTitle: 0xffdbe2e7,
+  /** Labels and icons on red, blue and pictured backgrounds; white surfaces. */
+  white: 0xffffffff,
+  /** The settings page's near-black: its check marks, the product name, the privacy entry. */
+  ink: 0xff070707,
+  /** The settings page's advanced-option icons and its message bar. */
+  notice: 0xffe95513,
+  /** The splash's ground and the banner's loading box. */
+  black: 0xff000000,
+  /** No colour: the red button's outline. */
+  clear: 0x00000000,
+  /** The message bar behind the interstitial's error. */
+  teal: 0xff39d2c0,
+  /** The slider's track beyond its thumb. */
+  lightGrey: 0xffe0e3e7,
+  /** Body text. */
+  nearBlack: 0xff14181b,
+  /** The page frame's ground, and the home page's icons. */
+  paleBlue: 0xfff1f4f8,
+} as const satisfies Record<string, PVColor>;
+
+/** A colour at another opacity: `alpha` from 0 (none) to 0xff (opaque). */
+export function withAlpha(color: PVColor, alpha: number): PVColor {
+  return ((alpha & 0xff) << 24) | (color & 0xffffff);
+}
+
+/** The spaces between and around the pages' parts, by role, in points. */
+export const SPACING = {
+  /** Between a heading and its icon; a small box's inner space; under a settings heading. */
+  tight: 8,
+  /** Beside a label: the brand cards' sides, the product name, above the menus' back button. */
+  small: 10,
+  /** Between a settings row's icon and its label; the privacy entry's top and bottom. */
+  rowGap: 12,
+  /** Above and below a text in a tips box. */
+  textInset: 14,
+  /** Beside a text in a tips box; above the settings column; between its buttons; the privacy entry's sides. */
+  inset: 16,
+  /** Between the items of a column: buttons, headings, boxes, cards. */
+  itemGap: 20,
+  /** A red button's label from its ends; the message page's edges and gaps; above the privacy entry. */
+  buttonInset: 24,
+  /** Between a menu's picture and its buttons, and between the sensitivities menu's rows. */
+  menuGap: 25,
+  /** Above the sensitivities menu's return button. */
+  returnGap: 30,
+  /** Above the settings buttons, and below the settings column. */
+  sectionGap: 32,
+  /** Above and below the return button at a page's end. */
+  pageEndGap: 50,
+} as const;
 
 /** "#RRGGBB" for an opaque colour, "#RRGGBBAA" otherwise. */
 export function colorFromArgb(argb: PVColor): string {
@@ -73,27 +135,27 @@ export class LightModeTheme extends PavoaTheme {
   private _info?: PVColor;
 
   get secondary(): PVColor {
-    return (this._secondary ??= 0xff39d2c0);
+    return (this._secondary ??= PALETTE.teal);
   }
 
   get alternate(): PVColor {
-    return (this._alternate ??= 0xffe0e3e7);
+    return (this._alternate ??= PALETTE.lightGrey);
   }
 
   get primaryText(): PVColor {
-    return (this._primaryText ??= 0xff14181b);
+    return (this._primaryText ??= PALETTE.nearBlack);
   }
 
   get primaryBackground(): PVColor {
-    return (this._primaryBackground ??= 0xfff1f4f8);
+    return (this._primaryBackground ??= PALETTE.paleBlue);
   }
 
   get secondaryBackground(): PVColor {
-    return (this._secondaryBackground ??= 0xffffffff);
+    return (this._secondaryBackground ??= PALETTE.white);
   }
 
   get info(): PVColor {
-    return (this._info ??= 0xffffffff);
+    return (this._info ??= PALETTE.white);
   }
 }
 

@@ -19,8 +19,9 @@ import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
-import { usePressGate, type PressPoint } from './press_gate';
-import { colorFromArgb, type PVColor } from './pavoa_theme';
+import type { PressPoint } from './platform/primitives/press_target/types';
+import { usePressGate } from './press_gate';
+import { colorFromArgb, PALETTE, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
 import { IconColorContext } from './platform/icons/icons';
@@ -83,7 +84,7 @@ export interface PVButtonWidgetProps {
 }
 
 export const SPINNER_SIZE = 23;
-const DEFAULT_FOREGROUND = '#FFFFFF';
+const DEFAULT_FOREGROUND = colorFromArgb(PALETTE.white);
 const DEFAULT_HIGHLIGHT_OPACITY = 0.1;
 // iOS draws its small spinner at 20 points and takes no other size.
 const IOS_SMALL_SPINNER = 20;

@@ -6,12 +6,7 @@
 // stays as it is.
 import { createContext, useContext } from 'react';
 
-/** Where and when a press ended: the event's time stamp (ms) and its point on the screen. */
-export interface PressPoint {
-  readonly time: number;
-  readonly x: number;
-  readonly y: number;
-}
+import type { PressPoint } from './platform/primitives/press_target/types';
 
 /** The longest gap between the two taps of a double tap, as the phones count it (ms). */
 export const DOUBLE_PRESS_TIME = 300;

@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { PALETTE, SPACING } from './pavoa_theme';
 import { insetsAll, insetsOnly, radiusCircular, type PVButtonOptions, type PVEdgeInsets } from './pavoa_widgets';
 
 // The app's raised red button: 40 high, 24 of inner space at the sides, a transparent outline.
@@ -15,10 +16,10 @@ export function redButtonOptions(
     elevation: 3,
     height: 40,
     width,
-    padding: insetsOnly({ start: 24, end: 24 }),
-    color: 0xffec0a0f,
+    padding: insetsOnly({ start: SPACING.buttonInset, end: SPACING.buttonInset }),
+    color: PALETTE.brandRed,
     iconPadding,
     borderRadius: radiusCircular(cornerRadius),
-    borderSide: { color: 0x00000000, width: 1 },
+    borderSide: { color: PALETTE.clear, width: 1 },
   };
 }

@@ -39,8 +39,13 @@ const rowsOf = (brand: BrandRouteName) => BRAND_SENSITIVITIES[brand].sets.flatMa
 const ptText = (key: TranslationKey) => kTranslationsMap().get(key)?.pt;
 
 describe('the page data against the translation table', () => {
-  test.each(GROUPS)('%s shows the first 34 rows of its group, in table order', (brand, group) => {
-    expect(shownKeys(BRAND_SENSITIVITIES[brand])).toEqual(group.keys.slice(0, 34));
+  // The page reads its keys from the group by position; the table says what each of them holds.
+  test.each(GROUPS)('%s shows the first 34 rows of its group, in table order, each holding what the page puts there', (brand, group) => {
+    const keys = shownKeys(BRAND_SENSITIVITIES[brand]);
+    expect(keys).toEqual(group.keys.slice(0, 34));
+    const labels = ['GERAL', 'PONTO VERMELHO', 'MIRA 2X', 'MIRA 4X', 'OLHADINHA'];
+    const expected = group.sets.flatMap((values, set) => [`SENSIBILIDADE 0${set + 1}`, ...values.flatMap((value, i) => [labels[i], String(value)])]);
+    expect(keys.map(ptText)).toEqual([...expected, 'VOLTAR']);
   });
 
   test('every value of 100 has a bar of 0.74; the longest bar, 0.76, is the Xiaomi GERAL 98 of set 01', () => {

@@ -2,12 +2,12 @@
 // over its bar and value, then the button back to the sensitivities menu.
 import { StyleSheet } from 'react-native';
 
-import { PVLocalizations } from '../pavoa/internationalization';
+import { usePVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
 import { usePageWidth } from '../pavoa/page_column';
 import type { PavoaPageModel } from '../pavoa/pavoa_model';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
-import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons/icons';
 import { plainText } from '../pavoa/platform/primitives/plain_text';
@@ -18,9 +18,6 @@ import { redButtonOptions } from '../pavoa/red_button_options';
 
 const CARD_MAX_WIDTH = 340;
 const CARD_HEIGHTS = [286, 296, 296] as const;
-const CARD_COLOR = 0xff284b62;
-const TITLE_COLOR = 0xffdbe2e7;
-const BAR_TRACK_COLOR = 0xffec0a0f;
 const BAR_HEIGHT = 10;
 // More than half the height, so both ends are fully round.
 const BAR_RADIUS = 25;
@@ -34,17 +31,17 @@ export interface BrandSensitivityPageProps<M extends PavoaPageModel> {
 export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, createModel, data }: BrandSensitivityPageProps<M>) {
   const frame = PAGE_FRAMES[routeName];
   const { model } = usePavoaPage(createModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   // Read on every build: after a rotation the bars take their shares of the new width. That is the
   // screen's width on a phone, and the phone-wide frame's on a wide screen.
   const { width: pageWidth } = usePageWidth();
   const theme = PavoaTheme.of();
   // Thirty-odd labels and fifteen bars share these: registered once, not resolved per element.
-  const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: TITLE_COLOR, fontSize: 25 }));
+  const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: PALETTE.cardTitle, fontSize: 25 }));
   const lineStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate }));
-  const barColor = registeredStyle({ backgroundColor: colorFromArgb(BAR_TRACK_COLOR) });
-  const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff });
+  const barColor = registeredStyle({ backgroundColor: colorFromArgb(PALETTE.brandRed) });
+  const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: PALETTE.white });
 
   // Rows and sets are flat lists of their parts, not boxes or fragments, and their boxes and
   // labels are elements of this page's own, not components: a pushed page builds fewer of them.
@@ -52,7 +49,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
     plainView({
       key: `${set.titleKey}-card`,
       testID: `sensitivity-card-${index + 1}`,
-      style: [styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(CARD_COLOR) })],
+      style: [styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(PALETTE.cardBlue) })],
       children: set.rows.flatMap((row, rowIndex) => [
         plainText({ key: `${row.labelKey}-label`, style: lineStyle, children: texts.getText(row.labelKey) }),
         plainView({
@@ -110,19 +107,19 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignSelf: 'stretch' },
-  spaceAbove: { marginTop: 20, alignSelf: 'flex-start' },
+  spaceAbove: { marginTop: SPACING.itemGap, alignSelf: 'flex-start' },
   card: {
-    marginTop: 20,
+    marginTop: SPACING.itemGap,
     alignSelf: 'center',
     width: '100%',
     maxWidth: CARD_MAX_WIDTH,
     borderRadius: 20,
-    paddingHorizontal: 10,
+    paddingHorizontal: SPACING.small,
     justifyContent: 'center',
   },
   // The value at the line's end; the bar from its start.
   barLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bar: { height: BAR_HEIGHT, flexShrink: 1, borderRadius: BAR_RADIUS },
   value: { flexShrink: 0 },
-  returnButton: { marginTop: 50, marginBottom: 50, alignItems: 'center' },
+  returnButton: { marginTop: SPACING.pageEndGap, marginBottom: SPACING.pageEndGap, alignItems: 'center' },
 });

@@ -2,19 +2,19 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
-import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons/icons';
 
 export const MENU_ICON_SIZE = 100;
 export const MENU_BUTTON_ICON_SIZE = 15;
-export const MENU_ICON_COLOR = '#FFFFFF';
+export const MENU_ICON_COLOR = colorFromArgb(PALETTE.white);
 
 export interface MenuButtonData {
   readonly textKey: TranslationKey;
@@ -31,7 +31,7 @@ export interface MenuPageData {
 
 function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
   return redButtonOptions(
-    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize }),
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize }),
     width,
     12,
   );
@@ -40,7 +40,7 @@ function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
 export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {
   const frame = PAGE_FRAMES[data.route];
   const { model } = usePavoaPage(createPageModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   // The pushed page's promise settles only when it leaves the stack: the button must not wait for it.
   const push = (route: RouteName) => async () => {
@@ -71,7 +71,7 @@ export function MenuPage({ data, createPageModel }: { data: MenuPageData; create
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  icon: { marginBottom: 25 },
-  choice: { marginBottom: 20 },
-  back: { marginTop: 10 },
+  icon: { marginBottom: SPACING.menuGap },
+  choice: { marginBottom: SPACING.itemGap },
+  back: { marginTop: SPACING.small },
 });

@@ -3,12 +3,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
-import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon } from '../../pavoa/platform/icons/icons';
@@ -43,25 +43,23 @@ export interface TipsPageData {
 }
 
 export const BOX_WIDTH = 340;
-// The brand pages' card colour: white text reads well on it, and it stands out of the dark background.
-export const BOX_COLOR = 0xff284b62;
 const BOX_RADIUS = 20;
 const PICTURE_RADIUS = 12;
 
 function backButtonOptions(): PVButtonOptions {
-  return redButtonOptions(TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff }), 300, 8);
+  return redButtonOptions(TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: PALETTE.white }), 300, 8);
 }
 
 const textStyle = (fontSize: number) =>
-  TextStyleHelper.override(PavoaTheme.of().bodyMedium, { fontFamily: 'Oswald', color: 0xffffffff, fontSize });
+  TextStyleHelper.override(PavoaTheme.of().bodyMedium, { fontFamily: 'Oswald', color: PALETTE.white, fontSize });
 
 export function TipsPage({ data, createPageModel }: { data: TipsPageData; createPageModel: () => PavoaPageModel }) {
   const frame = PAGE_FRAMES[data.route];
   const { model } = usePavoaPage(createPageModel, frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const heading = [styles.heading, textStyle(25)];
-  const boxColor = { backgroundColor: colorFromArgb(BOX_COLOR) };
+  const boxColor = { backgroundColor: colorFromArgb(PALETTE.cardBlue) };
   return (
     <View style={styles.page} testID={`page-${data.route}`}>
       <PavoaPageFrame model={model} frame={frame}>
@@ -131,12 +129,12 @@ function PictureArea({ box, index, description }: { box: PictureBoxData; index: 
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { marginTop: 20, alignSelf: 'stretch' },
-  box: { marginTop: 20, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
+  heading: { marginTop: SPACING.itemGap, alignSelf: 'stretch' },
+  box: { marginTop: SPACING.itemGap, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
   middle: { justifyContent: 'center', alignItems: 'center' },
-  middleText: { paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center' },
+  middleText: { paddingHorizontal: SPACING.inset, paddingVertical: SPACING.textInset, justifyContent: 'center' },
   // The extra tips fill their box from its top-left corner, unclipped by its rounded corners.
   topText: { overflow: 'visible' },
   picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
-  back: { marginTop: 50, marginBottom: 50, alignSelf: 'center' },
+  back: { marginTop: SPACING.pageEndGap, marginBottom: SPACING.pageEndGap, alignSelf: 'center' },
 });

@@ -6,24 +6,21 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View, type TextStyle } f
 
 import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
-import { colorFromArgb, PavoaTheme, TextStyleHelper, type PVColor } from '../../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, TextStyleHelper, SPACING, withAlpha, type PVColor } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons/icons';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
-import { PrivacyOptionsEntry } from '../../pavoa/platform/ads/privacy_options_entry';
+import { PrivacyOptionsEntry } from './privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 
-const RED: PVColor = 0xffec0a0f;
-const ORANGE: PVColor = 0xffe95513;
-const DARK: PVColor = 0xff070707;
 // The product name's dark grey, at 60 % rather than 54 %: at 54 % it read too faintly on white.
-const DARK_60: PVColor = 0x99070707;
+const DARK_60: PVColor = withAlpha(PALETTE.ink, 0x99);
 
 // Fixed Portuguese texts in every language: they are not in the translation table.
 export const ACTIVATING_TEXT = 'ATIVANDO CONFIGURAÇÕES...';
@@ -58,14 +55,14 @@ function confirmationBar(text: string): MessageBar {
   return {
     text,
     textStyle: fontStyle('Oswald', { color: colorFromArgb(PavoaTheme.of().primaryText) }),
-    backgroundColor: colorFromArgb(ORANGE),
+    backgroundColor: colorFromArgb(PALETTE.notice),
     durationMs: 4000,
   };
 }
 
 function pageButtonOptions(labelSize: number): PVButtonOptions {
   return redButtonOptions(
-    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: 0xffffffff, fontSize: labelSize, fontWeight: 500 }),
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: PALETTE.white, fontSize: labelSize, fontWeight: 500 }),
     320,
     8,
   );
@@ -73,7 +70,7 @@ function pageButtonOptions(labelSize: number): PVButtonOptions {
 
 export function ConfiguracoesWidget() {
   const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), PAGE_FRAMES.Configuracoes);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
   model.applyStartValues();
@@ -129,25 +126,25 @@ export function ConfiguracoesWidget() {
     <View style={styles.page} testID="page-Configuracoes">
       <PavoaPageFrame model={model} frame={PAGE_FRAMES.Configuracoes}>
         <View style={styles.column}>
-          <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(RED)} />} />
+          <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
           <View style={styles.productRow}>
-            <Text style={oswald(14, 400, DARK)}>{texts.getText('kvexpwdy')}</Text>
+            <Text style={oswald(14, 400, PALETTE.ink)}>{texts.getText('kvexpwdy')}</Text>
             <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
           </View>
 
-          <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(RED)} />} />
-          {toggleRows(TURBO_ROWS, RED, 'checkbox')}
+          <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
+          {toggleRows(TURBO_ROWS, PALETTE.brandRed, 'checkbox')}
 
-          <Heading text={texts.getText('scp9q2ns')} style={heading} icon={<PVIcon name="bolt" size={30} color={colorFromArgb(RED)} />} />
+          <Heading text={texts.getText('scp9q2ns')} style={heading} icon={<PVIcon name="bolt" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
           <PVSlider
             testID="settings-cursorSpeedValue"
             label={texts.getText('scp9q2ns')}
             minimumValue={0}
             maximumValue={100}
             value={model.cursorSpeedValue ?? 0}
-            minimumTrackColor={colorFromArgb(RED)}
+            minimumTrackColor={colorFromArgb(PALETTE.brandRed)}
             maximumTrackColor={colorFromArgb(PavoaTheme.of().alternate)}
-            thumbColor={colorFromArgb(RED)}
+            thumbColor={colorFromArgb(PALETTE.brandRed)}
             onValueChange={(position) => {
               model.setCursorSpeed(position);
               rebuild();
@@ -157,9 +154,9 @@ export function ConfiguracoesWidget() {
           <Heading
             text={texts.getText('cbdxbeh3')}
             style={heading}
-            icon={<PVIcon name="display-settings" size={30} color={colorFromArgb(RED)} />}
+            icon={<PVIcon name="display-settings" size={30} color={colorFromArgb(PALETTE.brandRed)} />}
           />
-          {toggleRows(ADVANCED_ROWS, ORANGE, 'switch')}
+          {toggleRows(ADVANCED_ROWS, PALETTE.notice, 'switch')}
 
           <View style={styles.buttons}>
             <PVButtonWidget text={texts.getText('90xkqc17')} options={pageButtonOptions(20)} onPressed={activate} />
@@ -224,13 +221,13 @@ function SettingsCheckbox({ testID, label, value, onValueChange }: ToggleProps) 
       } } as object) : {})}
       style={[styles.checkbox, styles.checkboxLook, value && styles.checkboxLookOn]}
     >
-      {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(DARK)} /> : null}
+      {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(PALETTE.ink)} /> : null}
     </Pressable>
   );
 }
 
 function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
-  const red = colorFromArgb(RED);
+  const red = colorFromArgb(PALETTE.brandRed);
   // Taps go to the row around it (pointer events off here), which toggles once; the keyboard and
   // screen readers still reach the switch itself.
   return (
@@ -241,7 +238,7 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
       value={value}
       onValueChange={onValueChange}
       trackColor={{ false: red, true: red }}
-      thumbColor={value ? red : '#FFFFFF'}
+      thumbColor={value ? red : colorFromArgb(PALETTE.white)}
       ios_backgroundColor={red}
       // The browser build takes the on-state thumb colour apart; the phone's switch is said to be
       // an element with its state outright, which Android otherwise leaves to the native view.
@@ -253,24 +250,24 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingTop: 16, paddingBottom: 32 },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 20, marginBottom: 8 },
+  column: { paddingTop: SPACING.inset, paddingBottom: SPACING.sectionGap },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: SPACING.tight, marginTop: SPACING.itemGap, marginBottom: SPACING.tight },
   headingText: { flexShrink: 1 },
   productRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  productName: { marginStart: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 12 },
+  productName: { marginStart: SPACING.small },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: SPACING.rowGap },
   rowIcon: { width: 24, alignItems: 'center' },
   rowLabel: { flex: 1 },
-  buttons: { alignItems: 'center', marginTop: 32 },
-  buttonGap: { height: 16 },
+  buttons: { alignItems: 'center', marginTop: SPACING.sectionGap },
+  buttonGap: { height: SPACING.inset },
   checkbox: { width: CHECKBOX_SIZE, height: CHECKBOX_SIZE },
   checkboxLook: {
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: '#EC0A0F',
-    backgroundColor: '#FFFFFF',
+    borderColor: colorFromArgb(PALETTE.brandRed),
+    backgroundColor: colorFromArgb(PALETTE.white),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkboxLookOn: { backgroundColor: '#EC0A0F' },
+  checkboxLookOn: { backgroundColor: colorFromArgb(PALETTE.brandRed) },
 });

@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
-import { colorFromArgb, PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { insetsOnly, PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { PVIcon, type MaterialIconName } from '../../pavoa/platform/icons/icons';
@@ -80,7 +80,7 @@ const HOME_MENU_BUTTONS: readonly MenuButton[] = [
 
 function menuButtonOptions(button: MenuButton): PVButtonOptions {
   return redButtonOptions(
-    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: button.labelSize }),
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: button.labelSize }),
     200,
     15,
     insetsOnly({ end: button.iconEndPadding }),
@@ -89,7 +89,7 @@ function menuButtonOptions(button: MenuButton): PVButtonOptions {
 
 export function HomePageWidget() {
   const { model, rebuild } = usePavoaPage(() => new HomePageModel(), PAGE_FRAMES.HomePage);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
   const iconColor = colorFromArgb(PavoaTheme.of().primaryBackground);
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   logoBox: { width: 300, height: 200, borderRadius: 8, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
-  spaced: { marginTop: 20 },
+  spaced: { marginTop: SPACING.itemGap },
 });

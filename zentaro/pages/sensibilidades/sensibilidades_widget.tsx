@@ -1,11 +1,11 @@
 // The sensitivities menu: one button per phone brand, two to a row, and the way back home.
 import { StyleSheet } from 'react-native';
 
-import { PVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
-import { PavoaTheme, TextStyleHelper } from '../../pavoa/pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons/icons';
 import { plainView } from '../../pavoa/platform/primitives/plain_view';
@@ -31,9 +31,9 @@ const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [
 export function SensibilidadesWidget() {
   const frame = PAGE_FRAMES.Sensibilidades;
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
-  const texts = PVLocalizations.of();
+  const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
-  const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xffffffff, fontSize: 18 });
+  const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 });
   const options = (width: number) => redButtonOptions(labelStyle, width, 12);
   // The pushed page's promise settles only when it leaves the stack: never wait for it.
   const push = (route: RouteName) => async () => {
@@ -49,7 +49,7 @@ export function SensibilidadesWidget() {
         {plainView({
           style: styles.column,
           children: [
-            plainView({ key: 'gesture', style: styles.gesture, children: <PVIcon name="swipe-up" size={100} color="#FFFFFF" /> }),
+            plainView({ key: 'gesture', style: styles.gesture, children: <PVIcon name="swipe-up" size={100} color={colorFromArgb(PALETTE.white)} /> }),
             ...buttonRows.map((row, rowIndex) =>
               plainView({
                 key: row[0][1],
@@ -87,8 +87,8 @@ export function SensibilidadesWidget() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { alignSelf: 'stretch', alignItems: 'center' },
-  gesture: { marginBottom: 25 },
+  gesture: { marginBottom: SPACING.menuGap },
   row: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'space-between' },
-  rowGap: { marginTop: 25 },
-  returnButton: { marginTop: 30 },
+  rowGap: { marginTop: SPACING.menuGap },
+  returnButton: { marginTop: SPACING.returnGap },
 });

@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from './languages';
+
 // A locale as the app sees it, and its text form ("pt", "zh_Hans", "pt_BR").
 
 export interface PVLocale {
@@ -14,13 +16,7 @@ export function localeTextForm(locale: PVLocale): string {
 }
 
 // The app's languages, in the order that decides the fallback: Portuguese first.
-export const supportedLocales: readonly PVLocale[] = [
-  { languageCode: 'pt' },
-  { languageCode: 'en' },
-  { languageCode: 'es' },
-  { languageCode: 'hi' },
-  { languageCode: 'ty' },
-  { languageCode: 'ru' },
-  { languageCode: 'id' },
-  { languageCode: 'zh', scriptCode: 'Hans' },
-];
+export const supportedLocales: readonly PVLocale[] = LANGUAGE_CODES.map((code) => {
+  const [languageCode, scriptCode] = code.split('_');
+  return scriptCode ? { languageCode, scriptCode } : { languageCode };
+});

@@ -1,22 +1,15 @@
 import { createContext, useContext } from 'react';
 
 import { localeTextForm, type PVLocale } from './locale';
+import { LANGUAGE_CODES } from './languages';
 import { kTranslationsMap, type LanguageCode, type TranslationKey } from './translations_map';
 
 // The accessor that pages read their texts through, one per resolved locale.
 export class PVLocalizations {
   constructor(readonly locale: PVLocale) {}
 
-  // A hook in React terms: call it while a view renders, below the root's provider.
-  static of(): PVLocalizations {
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    const localizations = useContext(LocalizationsContext);
-    if (!localizations) throw new Error('PVLocalizations.of called outside the app root');
-    return localizations;
-  }
-
   static languages(): LanguageCode[] {
-    return ['pt', 'en', 'es', 'hi', 'ty', 'ru', 'id', 'zh_Hans'];
+    return [...LANGUAGE_CODES];
   }
 
   // No fallback: a missing key, a missing column and an empty cell all give "".
@@ -50,3 +43,11 @@ export class PVLocalizationsDelegate {
 }
 
 export const LocalizationsContext = createContext<PVLocalizations | null>(null);
+
+// The accessor for the view being drawn, by its place in the tree: a hook, so
+// call it while a view renders, below the root's provider.
+export function usePVLocalizations(): PVLocalizations {
+  const localizations = useContext(LocalizationsContext);
+  if (!localizations) throw new Error('usePVLocalizations called outside the app root');
+  return localizations;
+}

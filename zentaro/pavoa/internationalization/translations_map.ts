@@ -3,11 +3,12 @@
 
 import { groupRowSources, type TableKey } from './groups';
 import { toGroupMap } from './groups/rows';
+import type { LanguageCode } from './languages';
 
-export type LanguageCode = 'pt' | 'en' | 'es' | 'hi' | 'id' | 'ru' | 'ty' | 'zh_Hans';
+export { EMPTY_COLUMN, LANGUAGE_CODES, ROW_ORDER, type LanguageCode } from './languages';
 // One of the table's keys, so that a mistyped key fails the type check.
 export type TranslationKey = TableKey;
-// One row; its entries are always written in the order pt, en, es, hi, id, ru, ty, zh_Hans.
+// One row; its entries are always written in ROW_ORDER.
 export type LanguageMap = Readonly<Record<LanguageCode, string>>;
 
 let table: Map<TranslationKey, LanguageMap> | null = null;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { colorFromArgb, PALETTE } from '../pavoa_theme';
 import { firstScreenShown } from '../platform/fonts/fonts';
 import { PVImage } from '../platform/primitives/pv_image';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
@@ -28,5 +29,5 @@ export function SplashView({ onPictureShown }: { readonly onPictureShown?: () =>
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000000' },
+  box: { flex: 1, backgroundColor: colorFromArgb(PALETTE.black) },
 });

@@ -1,21 +1,12 @@
 // The long tip texts of the map and HUD pages. Each is a heading line ending in a
 // colon, then its paragraphs, all separated by blank lines when joined.
 
-import type { FilledLanguage, Texts } from './rows';
+import { textsBy, type FilledLanguage, type Texts } from './rows';
 
 type Paragraphs = readonly [heading: string, ...paragraphs: string[]];
 
 function tip(byLanguage: Readonly<Record<FilledLanguage, Paragraphs>>): Texts {
-  const join = (language: FilledLanguage) => byLanguage[language].join('\n\n');
-  return {
-    pt: join('pt'),
-    en: join('en'),
-    es: join('es'),
-    hi: join('hi'),
-    id: join('id'),
-    ru: join('ru'),
-    zh_Hans: join('zh_Hans'),
-  };
+  return textsBy((language) => byLanguage[language].join('\n\n'));
 }
 
 export const bermudaTip = tip({

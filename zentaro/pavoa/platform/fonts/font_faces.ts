@@ -20,14 +20,13 @@ export interface EmbeddedFace {
   readonly path: string;
   /** Path of the web build's WOFF2 file, cut the same way, under the export's root (public/). */
   readonly webPath: string;
-  /** Path of the full face it is cut from. */
-  readonly sourcePath: string;
 }
 
-const packages: Record<PVFontFamily, { dir: string; filePrefix: string; psPrefix: string }> = {
-  'Readex Pro': { dir: 'readex-pro', filePrefix: 'ReadexPro', psPrefix: 'ReadexPro' },
-  Oswald: { dir: 'oswald', filePrefix: 'Oswald', psPrefix: 'Oswald' },
-  'Open Sans': { dir: 'open-sans', filePrefix: 'OpenSans', psPrefix: 'OpenSans' },
+// The full faces they are cut from are the font tool's business (tools/fonts/font_sources.ts).
+const packages: Record<PVFontFamily, { filePrefix: string; psPrefix: string }> = {
+  'Readex Pro': { filePrefix: 'ReadexPro', psPrefix: 'ReadexPro' },
+  Oswald: { filePrefix: 'Oswald', psPrefix: 'Oswald' },
+  'Open Sans': { filePrefix: 'OpenSans', psPrefix: 'OpenSans' },
 };
 
 const weights = [
@@ -36,24 +35,20 @@ const weights = [
   { weight: 700, suffix: '700Bold', psStyle: 'Bold' },
 ] as const;
 
-/** A face's file name and paths, by its package folder, file prefix and weight. */
-export function fileOf(dir: string, filePrefix: string, weight: EmbeddedFace['weight']) {
+/** A face's file name and web path, by its file prefix and weight. */
+export function fileOf(filePrefix: string, weight: EmbeddedFace['weight']) {
   const { suffix } = weights.find((w) => w.weight === weight)!;
   const fileName = `${filePrefix}_${suffix}`;
-  return {
-    fileName,
-    webPath: `./public/fonts/${fileName}.woff2`,
-    sourcePath: `./node_modules/@expo-google-fonts/${dir}/${suffix}/${fileName}.ttf`,
-  };
+  return { fileName, webPath: `./public/fonts/${fileName}.woff2` };
 }
 
 export const embeddedFontFaces: readonly EmbeddedFace[] = fontFamilies.flatMap((family) => {
-  const { dir, filePrefix, psPrefix } = packages[family];
+  const { filePrefix, psPrefix } = packages[family];
   return weights.map((w) => ({
     family,
     weight: w.weight,
     postScriptName: `${psPrefix}-${w.psStyle}`,
     path: `./assets/fonts/${filePrefix}_${w.suffix}.ttf`,
-    ...fileOf(dir, filePrefix, w.weight),
+    ...fileOf(filePrefix, w.weight),
   }));
 });

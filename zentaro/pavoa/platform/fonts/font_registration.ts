@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../internationalization/translations_map';
+import type { LanguageCode } from '../../internationalization/languages';
 
 // On the phone the faces are embedded in the app by the expo-font config plugin
 // (app.config.ts) and are there before the first frame: nothing to load. Letters of scripts

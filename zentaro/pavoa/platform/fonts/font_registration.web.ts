@@ -1,5 +1,6 @@
-import type { LanguageCode } from '../../internationalization/translations_map';
+import type { LanguageCode } from '../../internationalization/languages';
 import { embeddedFontFaces } from './font_faces';
+import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 
 // One @font-face rule per face, with font-display: swap. A browser fetches a face only when a
 // text on screen needs it, and redraws that text in it when it arrives; so a start on the
@@ -15,18 +16,12 @@ export function registerFontFaces(): void {
   document.head.appendChild(style);
 }
 
-export function fontFaceRule(name: string, webPath: string, unicodeRange?: string): string {
-  const range = unicodeRange ? `;unicode-range:${unicodeRange}` : '';
-  return `@font-face{font-family:"${name}";src:url("${webPath.replace(/^\.\/public/, '')}") format("woff2");font-display:swap${range}}`;
-}
-
 // The pages' text faces are fetched once the first screen is up: while the splash picture plays,
 // so that the home page is drawn in them when the splash ends; or, on a start at a page's own
 // address, once the faces that page asked for have arrived, so that the next page opens in its
 // faces instead of being laid out again when they come. The faces of the scripts that the
 // language's texts are written in come at the same time. The message bars' face waits until it
 // is needed.
-const PAGE_FAMILIES = new Set(['Readex Pro', 'Oswald']);
 let fetching = false;
 let pageFacesFetched: () => void;
 const whenPageFacesFetched = new Promise<void>((resolve) => (pageFacesFetched = resolve));
@@ -50,15 +45,6 @@ export function setFaceLanguage(code: LanguageCode): void {
   if (!SCRIPT_FACE_LANGUAGES.has(code) || typeof document === 'undefined') return;
   // A chunk that fails to arrive leaves those letters to the browser's own fonts.
   import('./script_face_registration.web').then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
-}
-
-// A load of a family with some letters fetches those of its faces whose ranges have them: a
-// space for the family's own face, a letter of a script's blocks for that script's face.
-export function fetchFaces(letters: string): void {
-  // A face that fails to arrive leaves its texts in the fallback face; nothing to tell the user.
-  for (const face of embeddedFontFaces) {
-    if (PAGE_FAMILIES.has(face.family)) document.fonts.load(`16px "${face.fileName}"`, letters).catch(() => undefined);
-  }
 }
 
 export const webFaceNames: readonly string[] = embeddedFontFaces.map((face) => face.fileName);

@@ -8,7 +8,8 @@ import { INTERSTITIAL_ERROR_TEXT } from '../../admob_util';
 import { kTranslationsMap, type LanguageCode } from '../../internationalization/translations_map';
 import { embeddedFontFaces } from './font_faces';
 import { inScript, languageScripts, scriptFaces, scriptFacesOf, scripts } from './script_faces';
-import { charactersToKeep, FIXED_TEXTS, sideTableTexts, textsToDraw } from './font_texts';
+import { charactersToKeep, FIXED_TEXTS, sideTableTexts, textsToDraw } from '../../../../tools/fonts/font_texts';
+import { faceSource } from '../../../../tools/fonts/font_sources';
 import { readCodePoints } from '../../../../test_support/font_files';
 import { webFaceNames } from './font_registration.web';
 import { fontStyle, fontWeightOf, type PVFontWeight } from './fonts';
@@ -80,7 +81,7 @@ describe('faces cut down to the app\'s letters', () => {
   const coverage = new Map(
     embeddedFontFaces.map((f) => [
       f.fileName,
-      { full: readCodePoints(readFileSync(path.join(root, f.sourcePath))), cut: readCodePoints(readFileSync(path.join(root, f.path))) },
+      { full: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))), cut: readCodePoints(readFileSync(path.join(root, f.path))) },
     ]),
   );
 
@@ -114,7 +115,7 @@ describe('faces cut down to the app\'s letters', () => {
   // other letter from the family's own face.
   test.each(faces.filter(([, f]) => f.family !== 'Open Sans'))('%s and its script faces draw every letter of every column', (name, face) => {
     const own = coverage.get(name)!.cut;
-    const beside = scriptFacesOf(face).map((f) => ({ script: f.script, points: readCodePoints(readFileSync(path.join(root, f.sourcePath))) }));
+    const beside = scriptFacesOf(face).map((f) => ({ script: f.script, points: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))) }));
     const missing = charactersToKeep(table).filter((c) => {
       const point = c.codePointAt(0)!;
       const scriptFace = beside.find((f) => inScript(f.script, point));
@@ -143,7 +144,7 @@ describe('faces cut down to the app\'s letters', () => {
   });
 
   test.each(scriptFaces.map((f) => [f.fileName, f] as const))('%s has the weight it is declared at', (_name, face) => {
-    expect(readFontNames(readFileSync(path.join(root, face.sourcePath))).weightClass).toBe(face.weight);
+    expect(readFontNames(readFileSync(path.join(root, faceSource(face.fileName)))).weightClass).toBe(face.weight);
   });
 
   test('the web faces sit beside the phone faces, as WOFF2', () => {

@@ -24,7 +24,7 @@
 
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
-import type { LanguageCode } from '../../internationalization/translations_map';
+import type { LanguageCode } from '../../internationalization/languages';
 import { embeddedFontFaces, type EmbeddedFace, type PVFontFamily } from './font_faces';
 import { fetchPageFaces, registerFontFaces, setFaceLanguage } from './font_registration';
 

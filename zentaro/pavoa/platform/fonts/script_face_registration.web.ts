@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../../internationalization/translations_map';
+import type { LanguageCode } from '../../internationalization/languages';
 import { embeddedFontFaces } from './font_faces';
-import { fetchFaces, fontFaceRule } from './font_registration.web';
+import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 import { languageScripts, scriptBlocks, scriptFacesOf, unicodeRange } from './script_faces';
 
 // Its own chunk, fetched only for a language written in a script that the families lack, so that

@@ -1,7 +1,7 @@
 // The web build's faces for the scripts that a family lacks, cut down to the letters of their
 // script that the app draws (npm run fonts).
 // Pure data, so that the font tool and tests can read it without React Native.
-import type { LanguageCode } from '../../internationalization/translations_map';
+import type { LanguageCode } from '../../internationalization/languages';
 import { embeddedFontFaces, fileOf, type EmbeddedFace, type PVFontFamily } from './font_faces';
 
 // The scripts of the table's columns that a family's own face lacks: Devanagari and Chinese in
@@ -60,11 +60,12 @@ export function unicodeRange(script: PVScript): string {
   return scriptBlocks[script].map(([first, last]) => `U+${hex(first)}-${hex(last)}`).join(',');
 }
 
+// By family, the prefix of its files.
 const scriptPackages = {
-  Teko: { dir: 'teko', filePrefix: 'Teko' },
-  'Noto Sans Devanagari': { dir: 'noto-sans-devanagari', filePrefix: 'NotoSansDevanagari' },
-  Montserrat: { dir: 'montserrat', filePrefix: 'Montserrat' },
-  'Noto Sans SC': { dir: 'noto-sans-sc', filePrefix: 'NotoSansSC' },
+  Teko: 'Teko',
+  'Noto Sans Devanagari': 'NotoSansDevanagari',
+  Montserrat: 'Montserrat',
+  'Noto Sans SC': 'NotoSansSC',
 } as const;
 type ScriptFamily = keyof typeof scriptPackages;
 
@@ -84,12 +85,10 @@ export interface ScriptFace {
   readonly fileName: string;
   /** Path of the WOFF2 file, cut down to the letters of the script that the app draws. */
   readonly webPath: string;
-  readonly sourcePath: string;
 }
 
 function scriptFace(script: PVScript, family: ScriptFamily, weight: EmbeddedFace['weight']): ScriptFace {
-  const { dir, filePrefix } = scriptPackages[family];
-  const file = fileOf(dir, filePrefix, weight);
+  const file = fileOf(scriptPackages[family], weight);
   // A folder of their own, which the service worker keeps only once a page has fetched them.
   return { script, weight, ...file, webPath: `./public/fonts/scripts/${file.fileName}.woff2` };
 }

@@ -30,28 +30,22 @@ export interface IconFont {
   /** The family name the icons are drawn under. */
   readonly family: string;
   readonly glyphs: Readonly<Record<string, number>>;
-  /** The cut-down file the app ships, from the project root. */
+  /** The cut-down file the app ships, from the project root (the font tool knows its full font). */
   readonly path: string;
-  /** The full font it is cut from. */
-  readonly sourcePath: string;
 }
 
-const VENDOR = './node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
-
 export const iconFonts: readonly IconFont[] = [
-  { set: 'material', family: 'material', glyphs: MATERIAL_GLYPHS, path: './assets/fonts/icons/MaterialIcons.ttf', sourcePath: `${VENDOR}/MaterialIcons.ttf` },
+  { set: 'material', family: 'material', glyphs: MATERIAL_GLYPHS, path: './assets/fonts/icons/MaterialIcons.ttf' },
   {
     set: 'solid',
     family: 'FontAwesome5Free-Solid',
     glyphs: SOLID_GLYPHS,
     path: './assets/fonts/icons/FontAwesome5_Solid.ttf',
-    sourcePath: `${VENDOR}/FontAwesome5_Solid.ttf`,
   },
   {
     set: 'brands',
     family: 'FontAwesome5Free-Brand',
     glyphs: BRAND_GLYPHS,
     path: './assets/fonts/icons/FontAwesome5_Brands.ttf',
-    sourcePath: `${VENDOR}/FontAwesome5_Brands.ttf`,
   },
 ];

@@ -3,8 +3,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import type { PressPoint } from '../../../press_gate';
-import { HIGHLIGHT_TEST_ID, type PressTargetProps } from './types';
+import { HIGHLIGHT_TEST_ID, type PressPoint, type PressTargetProps } from './types';
 
 // A press that is no touch (a screen reader's activation, a press fired by code) has no time or
 // place of a touch, so it is never taken for the second tap of another press.

@@ -1,7 +1,12 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-import type { PressPoint } from '../../../press_gate';
+/** Where and when a press ended: the event's time stamp (ms) and its point on the screen. */
+export interface PressPoint {
+  readonly time: number;
+  readonly x: number;
+  readonly y: number;
+}
 
 /** What lies over a target while it is held down: a colour at an opacity, in the target's corners. */
 export interface HighlightLook {

@@ -1,6 +1,7 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { parseLanguageTag, type PVLocale } from '../../internationalization';
+import { parseLanguageTag } from './language_tag';
+import type { PVLocale } from './locale';
 
 // The browser's preferred languages straight from navigator.languages: expo-localization's
 // getLocales() formats numbers for every tag, which wakes the number formatter at start-up.

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readAdSettings } = require('./ad_settings.js') as typeof import('./ad_settings.js');
+const { readAdSettings } = require('./admob_settings.js') as typeof import('./admob_settings.js');
 
 const UNIT_FORM = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
 const GOOD_UNIT = 'ca-app-pub-1234567890123456/1234567890';

@@ -1,7 +1,7 @@
 // The label of the privacy options entry, in the app's eight language columns. It lives here,
-// beside the consent code, rather than in the translation table, because only the phone build
-// with consent shows it.
-import type { LanguageCode } from '../../internationalization/translations_map';
+// beside the entry, rather than in the translation table, because only the phone build with
+// consent shows it.
+import type { LanguageCode } from '../../pavoa/internationalization/languages';
 
 export const PRIVACY_OPTIONS_LABELS: Readonly<Record<LanguageCode, string>> = {
   pt: 'Opções de privacidade',

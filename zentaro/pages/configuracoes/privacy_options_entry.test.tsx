@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { adSettings } from '../../ad_settings';
-import { PVLocalizations } from '../../internationalization';
+import { adSettings } from '../../pavoa/ad_settings';
+import { PVLocalizations } from '../../pavoa/internationalization';
 import { PRIVACY_OPTIONS_LABELS } from './consent_labels';
-import type { PrivacyOptions } from './ads_plugin';
-import { openAppAtHome, startPageTest, type PageTestRig } from '../../../../test_support/app_under_test';
+import type { PrivacyOptions } from '../../pavoa/platform/ads/ads_plugin';
+import { openAppAtHome, startPageTest, type PageTestRig } from '../../../test_support/app_under_test';
 
 jest.useFakeTimers();
 

@@ -3,19 +3,17 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { localeTextForm } from '../../internationalization/locale';
-import { PVLocalizations } from '../../internationalization/localizations';
-import { colorFromArgb, type PVColor } from '../../pavoa_theme';
+import { localeTextForm } from '../../pavoa/internationalization/locale';
+import { usePVLocalizations } from '../../pavoa/internationalization/localizations';
+import { colorFromArgb, PALETTE, SPACING } from '../../pavoa/pavoa_theme';
+import { adsPlugin } from '../../pavoa/platform/ads/current_ads_plugin';
+import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { privacyOptionsLabel } from './consent_labels';
-import { adsPlugin } from './current_ads_plugin';
-import { fontStyle } from '../fonts/fonts';
-
-const TEXT_COLOR: PVColor = 0xff070707;
 
 export function PrivacyOptionsEntry() {
   const options = adsPlugin().privacyOptions;
   const [required, setRequired] = useState(false);
-  const language = localeTextForm(PVLocalizations.of().locale);
+  const language = localeTextForm(usePVLocalizations().locale);
 
   useEffect(() => {
     let shown = true;
@@ -31,12 +29,12 @@ export function PrivacyOptionsEntry() {
   const label = privacyOptionsLabel(language);
   return (
     <Pressable testID="privacy-options-entry" accessibilityRole="button" style={styles.entry} onPress={() => void options.show()}>
-      <Text style={[fontStyle('Readex Pro', { color: colorFromArgb(TEXT_COLOR), fontSize: 14 }), styles.label]}>{label}</Text>
+      <Text style={[fontStyle('Readex Pro', { color: colorFromArgb(PALETTE.ink), fontSize: 14 }), styles.label]}>{label}</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { alignSelf: 'center', marginTop: 24, paddingVertical: 12, paddingHorizontal: 16 },
+  entry: { alignSelf: 'center', marginTop: SPACING.buttonInset, paddingVertical: SPACING.rowGap, paddingHorizontal: SPACING.inset },
   label: { textDecorationLine: 'underline' },
 });

@@ -1,14 +1,14 @@
 import { useLayoutEffect } from 'react';
 
-import type { PVLocale } from '../../internationalization/locale';
-import { PVLocalizations } from '../../internationalization/localizations';
+import type { PVLocale } from './locale';
+import { usePVLocalizations } from './localizations';
 
 // The page's language and writing direction on <html>, so that screen readers read the texts in
 // their language's voice; set before the frame that shows a page's texts, and again when the
 // language changes. index.html starts with "pt", the app's first language; the splash has no
 // text, so the pages (in their own chunk, fetched after the first screen) set it.
 export function useDocumentLanguage(): void {
-  const tag = languageTag(PVLocalizations.of().locale);
+  const tag = languageTag(usePVLocalizations().locale);
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = tag;

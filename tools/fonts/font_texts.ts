@@ -2,10 +2,11 @@
 // app's fixed texts, and printable ASCII (digits, signs and Latin letters for values shown as
 // they are). Pure data, so that the font tool can read it without React Native.
 
-import { errorPageTexts } from '../../error_page_texts';
-import type { LanguageCode, LanguageMap, TranslationKey } from '../../internationalization/translations_map';
-import { PRIVACY_OPTIONS_LABELS } from '../ads/consent_labels';
-import { pageLoadTexts } from '../../page_load_texts';
+import { errorPageTexts } from '../../zentaro/pavoa/error_page_texts';
+import { LANGUAGE_CODES, type LanguageCode } from '../../zentaro/pavoa/internationalization/languages';
+import type { LanguageMap, TranslationKey } from '../../zentaro/pavoa/internationalization/translations_map';
+import { PRIVACY_OPTIONS_LABELS } from '../../zentaro/pages/configuracoes/consent_labels';
+import { pageLoadTexts } from '../../zentaro/pavoa/page_load_texts';
 
 // Texts drawn as they are, outside the translation table.
 export const FIXED_TEXTS: readonly string[] = [
@@ -23,8 +24,6 @@ export function sideTableTexts(language: LanguageCode): string[] {
   return [title, home, message, retry, PRIVACY_OPTIONS_LABELS[language]];
 }
 
-const LANGUAGES: readonly LanguageCode[] = ['pt', 'en', 'es', 'hi', 'ty', 'ru', 'id', 'zh_Hans'];
-
 const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 
 /** Every text the app can draw: the table's cells in all languages, the fixed texts, the side tables, ASCII. */
@@ -32,7 +31,7 @@ export function textsToDraw(table: ReadonlyMap<TranslationKey, LanguageMap>): st
   return [
     ...[...table.values()].flatMap((row) => Object.values(row)),
     ...FIXED_TEXTS,
-    ...LANGUAGES.flatMap(sideTableTexts),
+    ...LANGUAGE_CODES.flatMap(sideTableTexts),
     PRINTABLE_ASCII,
   ];
 }

@@ -1,4 +1,5 @@
-// The AdMob settings of a build, read from the environment with sample-id defaults.
+// The AdMob settings of a build, read from the environment with sample-id defaults: by the app
+// config (app.config.ts), the native project check and the app's own ad settings.
 // Plain CommonJS: the app config loader cannot import TypeScript modules.
 
 const APP_ID = /^ca-app-pub-\d{16}~\d{10}$/;

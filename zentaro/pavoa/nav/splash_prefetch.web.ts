@@ -10,9 +10,9 @@
 // event waits for it, where a preload does not hold that event; so what the browser fetches once
 // the page has loaded, such as the tab's icon, does not take the line from the picture.
 // The splash view asks for the same address, and the browser hands it the fetched picture.
-import { normalizeLocation } from '../../nav/location_normalization';
-import { splashPicture } from '../../nav/splash_picture';
-import { imageAddress } from '../primitives/pv_image/types';
+import { normalizeLocation } from './location_normalization';
+import { splashPicture } from './splash_picture';
+import { imageAddress } from '../platform/primitives/pv_image/types';
 
 // Held so that the fetch is not dropped with an unreferenced element.
 let picture: HTMLImageElement | undefined;
