@@ -17,7 +17,9 @@ import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pa
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
 import { PrivacyOptionsEntry } from '../../pavoa/platform/ads/privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
+import { keptLine } from '../../pavoa/kept_line';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
+import { useLongestLineWidth } from './longest_line_width';
 
 const RED: PVColor = 0xffec0a0f;
 const ORANGE: PVColor = 0xffe95513;
@@ -105,7 +107,7 @@ export function ConfiguracoesWidget() {
           onPress={() => onValueChange(!value)}
         >
           <View style={styles.rowIcon}>{rowIcon(row.icon, colorFromArgb(iconColor))}</View>
-          <Text style={[rowLabel, styles.rowLabel]}>{label}</Text>
+          <Text style={[rowLabel, styles.rowLabel]}>{keptLine(label)}</Text>
           {control === 'checkbox' ? <SettingsCheckbox {...toggleProps} /> : <SettingsSwitch {...toggleProps} />}
         </Pressable>
       );
@@ -131,8 +133,8 @@ export function ConfiguracoesWidget() {
         <View style={styles.column}>
           <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(RED)} />} />
           <View style={styles.productRow}>
-            <Text style={oswald(14, 400, DARK)}>{texts.getText('kvexpwdy')}</Text>
-            <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
+            <Text style={oswald(14, 400, DARK)}>{keptLine(texts.getText('kvexpwdy'))}</Text>
+            <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{keptLine(texts.getText('quwdvo8x'))}</Text>
           </View>
 
           <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(RED)} />} />
@@ -185,10 +187,12 @@ function rowIcon(icon: RowIcon, color: string) {
 }
 
 function Heading({ text, style, icon }: { text: string; style: TextStyle; icon: ReactNode }) {
+  // A heading that wraps keeps its icon beside its longest line, not at the row's far end.
+  const textRef = useLongestLineWidth();
   return (
     <View style={styles.heading}>
-      <Text role="heading" style={[style, styles.headingText]}>
-        {text}
+      <Text ref={textRef as never} role="heading" style={[style, styles.headingText]}>
+        {keptLine(text)}
       </Text>
       {icon}
     </View>
