@@ -89,17 +89,10 @@ async function settledBoxes(page: Page, route: string): Promise<DrawnBox[]> {
 
 const pages = ROUTE_PATHS;
 
-// What was meant to change since the record, and nothing else:
-// - the button's outline no longer takes room from its label, so a label that was shrunk for
-//   the want of it is drawn at its own size, centred with its icon as before;
-// - each extra-tips box is as high as its page gives it, its text from the box's top-left
-//   corner, and what follows the box moves by the change of its height.
+// What was meant to change since the record, and nothing else: the button's outline no longer
+// takes room from its label, so a label that was shrunk for the want of it is drawn at its own
+// size, centred with its icon as before.
 const GROWN_LABELS: Partial<Record<string, Record<string, number>>> = { Sensibilidades: { MOTOROLA: 18 } };
-const EXTRA_TIPS_HEIGHTS: Partial<Record<string, number>> = { hud2dedos: 161, hud3dedos: 164, hud4dedos: 160 };
-
-// A wrapped line's range ends after the space it broke at, which may stick out by a pixel.
-const inside = (inner: DrawnBox['r'], outer: DrawnBox['r']) =>
-  inner[0] >= outer[0] && inner[1] >= outer[1] && inner[0] + inner[2] <= outer[0] + outer[2] + 1 && inner[1] + inner[3] <= outer[1] + outer[3];
 
 // The recorded boxes with the changes above made to them; the changed boxes themselves are
 // checked against their rules and taken as drawn.
@@ -119,18 +112,6 @@ function expectedNow(route: string, recorded: readonly DrawnBox[], now: readonly
     expect(Math.min(leftRoom, rightRoom)).toBeGreaterThanOrEqual(24);
     expected[at - 1] = icon;
     expected[at] = now[at];
-  }
-  const height = EXTRA_TIPS_HEIGHTS[route];
-  if (height !== undefined) {
-    const at = expected.findIndex((box) => box.e === 'tips-box-1');
-    const [x, y, width, oldHeight] = expected[at].r;
-    expected[at] = { ...expected[at], r: [x, y, width, height] };
-    const text = now[at + 1];
-    expect(text.t).toBe(expected[at + 1].t);
-    expect(text.r.slice(0, 2)).toEqual([x, y]);
-    expect(inside(text.r, expected[at].r)).toBe(true);
-    expected[at + 1] = text;
-    for (const box of expected.slice(at + 2)) box.r = [box.r[0], Math.round((box.r[1] + height - oldHeight) * 100) / 100, box.r[2], box.r[3]];
   }
   return expected;
 }
