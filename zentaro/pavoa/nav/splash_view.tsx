@@ -13,7 +13,8 @@ const SPLASH_NAME = 'Zentaro';
 // event comes before the frame that paints the picture, so that work waits for the paint.
 export function SplashView({ onPictureShown }: { readonly onPictureShown?: () => void }) {
   return (
-    <View style={styles.box} testID="splash-view">
+    // The screen's main part, as every page's content area is.
+    <View style={styles.box} testID="splash-view" role="main">
       {/* To screen readers the splash is one picture, the app's name. */}
       <PVImage
         source={splashPicture}

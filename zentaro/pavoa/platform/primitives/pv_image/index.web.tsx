@@ -59,9 +59,17 @@ export function PVImage({
   });
 }
 
-// A framed landscape, in the pages' own light tone over whatever colour the box stands on.
+// A framed landscape in the pages' light tone, edged in their text colour, so that it shows on
+// a dark box and on the white content area alike.
 function MissingPictureSign() {
-  const tone = colorFromArgb(PavoaTheme.of().primaryBackground);
+  const theme = PavoaTheme.of();
+  const shape = (
+    <>
+      <rect x={3} y={4} width={18} height={16} rx={2} />
+      <circle cx={9} cy={9.5} r={1.75} />
+      <path d="M3.5 17.5 9.5 12l4 3.5 2.5-2 4.5 4" />
+    </>
+  );
   return (
     <svg
       aria-hidden
@@ -70,13 +78,14 @@ function MissingPictureSign() {
       viewBox="0 0 24 24"
       style={{ position: 'absolute', left: '50%', top: '50%', marginLeft: -20, marginTop: -20, opacity: 0.55 }}
       fill="none"
-      stroke={tone}
-      strokeWidth={1.5}
       strokeLinejoin="round"
     >
-      <rect x={3} y={4} width={18} height={16} rx={2} />
-      <circle cx={9} cy={9.5} r={1.75} />
-      <path d="M3.5 17.5 9.5 12l4 3.5 2.5-2 4.5 4" />
+      <g stroke={colorFromArgb(theme.primaryText)} strokeWidth={2.5} strokeOpacity={0.35}>
+        {shape}
+      </g>
+      <g stroke={colorFromArgb(theme.primaryBackground)} strokeWidth={1.25}>
+        {shape}
+      </g>
     </svg>
   );
 }

@@ -1,6 +1,7 @@
 // The web build's picture: the browser's own <img>, whatever form the export gives the picture in.
 import { act, render, screen } from '@testing-library/react-native';
 
+import { markFirstScreenShown } from '../../../first_screen';
 import { PVImage } from './index.web';
 import type { PVImageProps, PVImageSource } from './types';
 
@@ -28,5 +29,50 @@ describe('the web picture', () => {
     expect(img.props.alt).toBe('Zentaro');
     act(() => img.props.onLoad({ currentTarget: { naturalWidth: 1080, naturalHeight: 720 } }));
     expect(onLoad).toHaveBeenCalledWith({ source: { width: 1080, height: 720 } });
+  });
+
+  // React warns of a phone-only prop that reaches the element ("Received `false` for a non-boolean attribute").
+  test('hands none of the phone\'s accessibility props to the page\'s elements', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <PVImage
+        source="/a.gif"
+        contentFit="contain"
+        accessible={false}
+        accessibilityRole="image"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      />,
+    );
+    const elements = screen.UNSAFE_queryAllByType('div' as never).concat(screen.UNSAFE_queryAllByType('img' as never));
+    expect(elements.length).toBeGreaterThan(1);
+    for (const element of elements)
+      for (const prop of ['accessible', 'accessibilityRole', 'accessibilityElementsHidden', 'importantForAccessibility']) expect(element.props).not.toHaveProperty(prop);
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  test.each<[string, Partial<PVImageProps>, boolean]>([
+    ['a named picture shows a sign in its place and keeps its name', { accessibilityLabel: 'MAPA BERMUDA' }, true],
+    ['a decorative one leaves its box as it is', { accessibilityLabel: '', 'aria-hidden': true }, false],
+  ])('when the picture cannot arrive, %s', (_name, props, sign) => {
+    const img = drawn({ source: '/a.png', ...props });
+    act(() => img.props.onError());
+    const picture = screen.UNSAFE_getByType('img' as never);
+    expect(picture.props.style).toMatchObject({ opacity: 0 });
+    expect(picture.props.alt).toBe(props.accessibilityLabel);
+    expect(screen.UNSAFE_queryAllByType('svg' as never)).toHaveLength(sign ? 1 : 0);
+  });
+
+  test('the first screen\'s pictures are fetched at once, later ones as they near the screen; the splash first of all', () => {
+    const loading = (props: Partial<PVImageProps> = {}) => {
+      const img = drawn({ source: '/a.png', ...props });
+      return [img.props.loading, img.props.fetchPriority];
+    };
+    // Nothing in this file has shown a first screen before.
+    expect(loading()).toEqual(['eager', undefined]);
+    markFirstScreenShown();
+    expect(loading()).toEqual(['lazy', undefined]);
+    expect(loading({ fetchPriority: 'high' })).toEqual(['eager', 'high']);
   });
 });
