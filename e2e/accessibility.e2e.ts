@@ -50,17 +50,40 @@ describe('accessibility of the production web build', () => {
   afterAll(() => session.close());
 
   // No rule is switched off.
-  test.each(['pt-BR', 'en-US'])('axe-core finds nothing critical or serious, and no content outside a landmark, on any route in %s', async (locale) => {
-    const problems: string[] = [];
-    for (const route of ROUTES) {
-      const page = await open(session, route, { locale });
-      const findings = await axeFindings(page);
-      for (const f of findings) if (f.impact === 'critical' || f.impact === 'serious' || f.id === 'region') problems.push(`${route}: ${f.id} (${f.impact}) at ${f.targets.join(', ')}`);
-      expect(await page.locator('main, [role="main"]').count()).toBe(1);
-      await page.context().close();
-    }
-    expect(problems).toEqual([]);
-  }, 240000);
+  test.each([
+    ['pt-BR', 'pt', 'Zentaro: SENSIBILIDADES · MAPAS · MELHOR HUD · CONFIGURAÇÕES'],
+    ['en-US', 'en', 'Zentaro: SENSITIVITIES · MAPS · BEST HUD · SETTINGS'],
+  ])(
+    'axe-core finds nothing critical or serious, and no content outside a landmark, on any route in %s; every picture is named or hidden, and the description is in the page\'s language',
+    async (locale, lang, description) => {
+      const problems: string[] = [];
+      for (const route of ROUTES) {
+        const page = await open(session, route, { locale });
+        const findings = await axeFindings(page);
+        for (const f of findings) if (f.impact === 'critical' || f.impact === 'serious' || f.id === 'region') problems.push(`${route}: ${f.id} (${f.impact}) at ${f.targets.join(', ')}`);
+        expect(await page.locator('main, [role="main"]').count()).toBe(1);
+        const head = await page.evaluate(() => ({
+          lang: document.documentElement.lang,
+          description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+          unnamed: [...document.querySelectorAll('img')].filter((img) => !img.alt && !img.closest('[aria-hidden="true"]')).map((img) => img.src),
+        }));
+        expect({ route, ...head }).toEqual({ route, lang, description, unnamed: [] });
+        await page.context().close();
+      }
+      expect(problems).toEqual([]);
+    },
+    240000,
+  );
+
+  test('the splash: one picture named "Zentaro", and axe-core finds nothing at all', async () => {
+    const page = await session.newPage();
+    await page.clock.install();
+    await page.goto(session.baseUrl + '/');
+    await page.getByTestId('splash-view').waitFor();
+    expect(await page.getByRole('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? img.getAttribute('aria-label')))).toEqual(['Zentaro']);
+    expect(await axeFindings(page)).toEqual([]);
+    await page.context().close();
+  });
 
   test('at 360×640 no button sticks out of its column on any page', async () => {
     const outside: string[] = [];

@@ -68,18 +68,27 @@ describe('exact sizes in the browser', () => {
     ['en-US', 'hud3dedos', 164],
     ['pt-BR', 'hud4dedos', 160],
     ['es-ES', 'hud2dedos', 161],
-  ])('%s %s: the extra-tips box is %i high with its text from its top-left corner, taller only for a text that needs it', async (locale, route, height) => {
+  ])('%s %s: the extra-tips box has the tips box\'s margins, its text from the top; at least %i high, else as its text needs', async (locale, route, height) => {
     const page = await openSettled(session, locale, `/${route}`, route);
-    const { box, text } = await pageOf(page, route)
-      .getByTestId('tips-box-1')
-      .evaluate((el) => {
-        const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
-        return { box: rect(el.getBoundingClientRect()), text: rect((el.firstElementChild as Element).getBoundingClientRect()) };
-      });
-    expect([text.x, text.y, text.width]).toEqual([box.x, box.y, 340]);
-    expect(box.width).toBe(340);
-    expect(box.height).toBe(Math.max(height, text.height));
-    if (locale !== 'es-ES') expect(box.height).toBe(height);
+    const [tips, extra] = await Promise.all(
+      [0, 1].map((i) =>
+        pageOf(page, route)
+          .getByTestId(`tips-box-${i}`)
+          .evaluate((el) => {
+            const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+            return { box: rect(el.getBoundingClientRect()), text: rect((el.firstElementChild as Element).getBoundingClientRect()) };
+          }),
+      ),
+    );
+    // The same inner margin at the start and the same width for the text in both boxes.
+    expect(extra.text.x - extra.box.x).toBe(16);
+    expect(extra.text.width).toBe(tips.text.width);
+    expect(tips.text.x - tips.box.x).toBe(16);
+    expect(extra.text.y - extra.box.y).toBe(14);
+    expect(extra.box.width).toBe(340);
+    // The table's height while the text fits; a longer text grows the box, as much below its last line as above its first.
+    expect(extra.box.height).toBeCloseTo(Math.max(height, extra.text.height + 28), 1);
+    expect(extra.box.y + extra.box.height - (extra.text.y + extra.text.height)).toBeGreaterThanOrEqual(14 - 0.01);
   });
 
   test('a click with a modifier key held presses the button like any other', async () => {

@@ -166,7 +166,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                       contentContainerStyle={[
                         arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
                         inFrame,
-                        registeredStyle({ paddingBottom: barRoom }),
+                        // A centred column that outgrows a short screen (a phone turned sideways) scrolls; at
+                        // either end of the scroll its buttons keep clear of the edge by more than their
+                        // shadow and focus ring. Equal on both sides, so a column that fits stays centred.
+                        registeredStyle({ paddingBottom: barRoom + (arrangement.kind === 'centred' ? CENTRED_END_CLEARANCE : 0) }),
                       ]}
                     >
                       {children}
@@ -183,6 +186,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
 }
 
 const SCROLLING_SIDE_MARGIN = 25;
+// More than a raised button's shadow (elevation 3: 6 below it) and a focus ring (3 around it).
+export const CENTRED_END_CLEARANCE = 12;
 
 function safeAreaPadding(insets: EdgeInsets | null) {
   if (!insets) return {};
@@ -195,6 +200,6 @@ const styles = StyleSheet.create({
   tapCatcher: { flex: 1, cursor: 'auto' },
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
-  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingTop: CENTRED_END_CLEARANCE },
   scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });

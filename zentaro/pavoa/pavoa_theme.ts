@@ -19,6 +19,7 @@
 import type { ColorValue, TextStyle } from 'react-native';
 
 import { fontStyle, fontWeightOf, type PVFontFamily, type PVFontWeight, type PVTextStyle } from './platform/fonts/fonts';
+import { setMissingPictureColors } from './platform/primitives/pv_image/missing_picture_colors';
 
 export type { PVFontFamily, PVFontWeight, PVTextStyle } from './platform/fonts/fonts';
 
@@ -195,3 +196,14 @@ export const TextStyleHelper = {
     });
   },
 };
+
+// The platform layer reads no theme: a missing picture's sign is drawn in the colours given here,
+// the pages' light tone edged in their text colour.
+{
+  const theme = PavoaTheme.of();
+  setMissingPictureColors({
+    light: colorFromArgb(theme.primaryBackground),
+    edge: colorFromArgb(theme.primaryText),
+    wash: colorFromArgb(withAlpha(theme.primaryBackground, 0x1a)),
+  });
+}

@@ -83,13 +83,13 @@ describe.each(PAGES)('the $route page', (page) => {
     expect(shown.slice(1 + texts.tips.length)).toEqual([...texts.headings, texts.back]);
 
     expect(page.tipsHeights.map((_, i) => style(content.getByTestId(`tips-box-${i}`)).minHeight)).toEqual(page.tipsHeights);
-    // The tips in the middle of their box; the extra tips from its top-left corner, with no padding.
+    // The tips in the middle of their box, the extra tips from its top; both with the same inner margins.
     const placing = (i: number) => {
       const box = style(content.getByTestId(`tips-box-${i}`));
       return { at: box.justifyContent ?? 'flex-start', padding: [box.paddingHorizontal ?? 0, box.paddingVertical ?? 0] };
     };
     expect(page.tipsHeights.map((_, i) => placing(i))).toEqual(
-      page.tipsHeights.map((_, i) => (i === 0 ? { at: 'center', padding: [16, 14] } : { at: 'flex-start', padding: [0, 0] })),
+      page.tipsHeights.map((_, i) => ({ at: i === 0 ? 'center' : 'flex-start', padding: [16, 14] })),
     );
     expect(page.pictureHeights.map((_, i) => style(content.getByTestId(`picture-box-${i}`)).height)).toEqual(page.pictureHeights);
     // Until it is measured, the fit-height picture covers its area, which is the same there.
@@ -118,7 +118,9 @@ test.each<RouteName>(['HUDS', 'hud3dedos', 'Mapas', 'Bermuda'])('in "ty", whose 
   const app = await startAppAtHome('ty');
   await app.push(route);
   const content = within(app.top(route).getByTestId('page-content'));
-  expect(content.queryAllByText(/\S/)).toEqual([]);
+  // An empty title, tip or heading keeps its line with a zero-width space, which shows nothing.
+  expect(content.queryAllByText(/[^\s\u200b]/)).toEqual([]);
+  if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByText('\u200b').length).toBeGreaterThan(2);
   expect(content.getAllByRole('button').length).toBeGreaterThan(0);
   if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByTestId(/^picture-\d$/)).toHaveLength(2);
   expect(screen.getAllByTestId(`page-${route}`)).toHaveLength(1);

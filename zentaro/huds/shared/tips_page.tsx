@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { keptLine } from '../../pavoa/platform/primitives/kept_line';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
@@ -63,20 +64,20 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
   return (
     <View style={styles.page} testID={`page-${data.route}`}>
       <PavoaPageFrame model={model} frame={frame}>
-        <Text role="heading" style={heading}>{texts.getText(data.titleKey)}</Text>
+        <Text role="heading" style={heading}>{keptLine(texts.getText(data.titleKey))}</Text>
         {data.tipsBoxes.map((box, index) => (
           // A longer translation makes the box taller rather than spill out of it.
           <View
             key={box.textKey}
             testID={`tips-box-${index}`}
-            style={[styles.box, boxColor, { minHeight: box.height }, box.textAt === 'middle' ? styles.middleText : styles.topText]}
+            style={[styles.box, styles.textBox, boxColor, { minHeight: box.height }, box.textAt === 'middle' ? styles.middleText : styles.topText]}
           >
-            <Text style={textStyle(16)}>{texts.getText(box.textKey)}</Text>
+            <Text style={textStyle(16)}>{keptLine(texts.getText(box.textKey))}</Text>
           </View>
         ))}
         {data.pictureBoxes.map((box, index) => (
           <View key={box.headingKey}>
-            <Text role="heading" style={heading}>{texts.getText(box.headingKey)}</Text>
+            <Text role="heading" style={heading}>{keptLine(texts.getText(box.headingKey))}</Text>
             <View testID={`picture-box-${index}`} style={[styles.box, styles.middle, boxColor, { height: box.boxHeight }]}>
               {/* The heading above the picture says what it shows. */}
               <PictureArea box={box} index={index} description={texts.getText(box.headingKey)} />
@@ -132,9 +133,11 @@ const styles = StyleSheet.create({
   heading: { marginTop: SPACING.itemGap, alignSelf: 'stretch' },
   box: { marginTop: SPACING.itemGap, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
   middle: { justifyContent: 'center', alignItems: 'center' },
-  middleText: { paddingHorizontal: SPACING.inset, paddingVertical: SPACING.textInset, justifyContent: 'center' },
-  // The extra tips fill their box from its top-left corner, unclipped by its rounded corners.
-  topText: { overflow: 'visible' },
+  // Both text boxes keep their text clear of the rounded edges by the same margins; a box that
+  // grows for a longer text keeps the margin below the last line too.
+  textBox: { paddingHorizontal: SPACING.inset, paddingVertical: SPACING.textInset },
+  middleText: { justifyContent: 'center' },
+  topText: { justifyContent: 'flex-start' },
   picture: { borderRadius: PICTURE_RADIUS, overflow: 'hidden' },
   back: { marginTop: SPACING.pageEndGap, marginBottom: SPACING.pageEndGap, alignSelf: 'center' },
 });

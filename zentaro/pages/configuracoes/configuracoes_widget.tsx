@@ -17,7 +17,9 @@ import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pa
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
 import { PrivacyOptionsEntry } from './privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
+import { keptLine } from '../../pavoa/platform/primitives/kept_line';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
+import { useLongestLineWidth } from './longest_line_width';
 
 // The product name's dark grey, at 60 % rather than 54 %: at 54 % it read too faintly on white.
 const DARK_60: PVColor = withAlpha(PALETTE.ink, 0x99);
@@ -102,7 +104,7 @@ export function ConfiguracoesWidget() {
           onPress={() => onValueChange(!value)}
         >
           <View style={styles.rowIcon}>{rowIcon(row.icon, colorFromArgb(iconColor))}</View>
-          <Text style={[rowLabel, styles.rowLabel]}>{label}</Text>
+          <Text style={[rowLabel, styles.rowLabel]}>{keptLine(label)}</Text>
           {control === 'checkbox' ? <SettingsCheckbox {...toggleProps} /> : <SettingsSwitch {...toggleProps} />}
         </Pressable>
       );
@@ -128,8 +130,8 @@ export function ConfiguracoesWidget() {
         <View style={styles.column}>
           <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
           <View style={styles.productRow}>
-            <Text style={oswald(14, 400, PALETTE.ink)}>{texts.getText('kvexpwdy')}</Text>
-            <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{texts.getText('quwdvo8x')}</Text>
+            <Text style={oswald(14, 400, PALETTE.ink)}>{keptLine(texts.getText('kvexpwdy'))}</Text>
+            <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{keptLine(texts.getText('quwdvo8x'))}</Text>
           </View>
 
           <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
@@ -182,10 +184,12 @@ function rowIcon(icon: RowIcon, color: string) {
 }
 
 function Heading({ text, style, icon }: { text: string; style: TextStyle; icon: ReactNode }) {
+  // A heading that wraps keeps its icon beside its longest line, not at the row's far end.
+  const textRef = useLongestLineWidth();
   return (
     <View style={styles.heading}>
-      <Text role="heading" style={[style, styles.headingText]}>
-        {text}
+      <Text ref={textRef as never} role="heading" style={[style, styles.headingText]}>
+        {keptLine(text)}
       </Text>
       {icon}
     </View>

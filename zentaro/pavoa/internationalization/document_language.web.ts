@@ -1,19 +1,31 @@
 import { useLayoutEffect } from 'react';
 
 import type { PVLocale } from './locale';
-import { usePVLocalizations } from './localizations';
+import { usePVLocalizations, type PVLocalizations } from './localizations';
 
 // The page's language and writing direction on <html>, so that screen readers read the texts in
 // their language's voice; set before the frame that shows a page's texts, and again when the
 // language changes. index.html starts with "pt", the app's first language; the splash has no
 // text, so the pages (in their own chunk, fetched after the first screen) set it.
+// The description (what a search result shows under the title) follows the language too: the
+// home page's four choices, in the page's language.
 export function useDocumentLanguage(): void {
-  const tag = languageTag(usePVLocalizations().locale);
+  const texts = usePVLocalizations();
+  const tag = languageTag(texts.locale);
+  const description = documentDescription(texts);
   useLayoutEffect(() => {
     const root = document.documentElement;
     root.lang = tag;
     root.dir = textDirection(tag);
-  }, [tag]);
+    document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+  }, [tag, description]);
+}
+
+const CHOICE_KEYS = ['4htzjajl', '6pswyh8v', 'gdd8r0gu', 'lqai9csb'] as const;
+
+export function documentDescription(texts: PVLocalizations): string {
+  const choices = CHOICE_KEYS.map((key) => texts.getText(key)).filter((text) => text !== '');
+  return choices.length === 0 ? 'Zentaro' : `Zentaro: ${choices.join(' · ')}`;
 }
 
 // A locale as a language tag ("pt", "zh-Hans", "pt-BR").

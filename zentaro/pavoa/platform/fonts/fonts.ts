@@ -25,6 +25,7 @@
 import { Platform, type ColorValue, type TextStyle } from 'react-native';
 
 import type { LanguageCode } from '../../internationalization/languages';
+import { markFirstScreenShown } from '../frames/first_screen';
 import { embeddedFontFaces, type EmbeddedFace, type PVFontFamily } from './font_faces';
 import { fetchPageFaces, registerFontFaces, setFaceLanguage } from './font_registration';
 
@@ -67,6 +68,7 @@ export function registerFonts(): void {
 }
 
 export function firstScreenShown(): void {
+  markFirstScreenShown();
   fetchPageFaces();
 }
 

@@ -2,6 +2,7 @@
 import { Text } from 'react-native';
 
 import { hiddenFromScreenReaders } from '../icon_glyph/types';
+import { keptLine } from '../kept_line';
 import type { PlainTextElementProps, PlainTextProps } from './types';
 
 const DECORATIVE = { selectable: false, ...hiddenFromScreenReaders } as const;
@@ -10,7 +11,7 @@ const DECORATIVE = { selectable: false, ...hiddenFromScreenReaders } as const;
 export function plainText({ children, style, numberOfLines, testID, ref, decorative, key }: PlainTextElementProps) {
   return (
     <Text key={key} ref={ref as never} style={style} numberOfLines={numberOfLines} testID={testID} {...(decorative && DECORATIVE)}>
-      {children}
+      {keptLine(children)}
     </Text>
   );
 }

@@ -4,12 +4,13 @@
 // locale provider for its writing direction, which follows the page's here), and a brand page
 // has thirty-six labels.
 import { createElement, notSelectableLooks, textBaseLooks, textOneLineLooks } from '../react_native_web';
+import { keptLine } from '../kept_line';
 import type { PlainTextElementProps, PlainTextProps } from './types';
 
 /** The label as an element of the caller's own: a page of many labels builds no component per label. */
 export function plainText({ children, style, numberOfLines, testID, ref, decorative, key }: PlainTextElementProps) {
   const looks = [textBaseLooks, numberOfLines === 1 && textOneLineLooks, decorative && notSelectableLooks, style];
-  return createElement('div', { ref, testID, children, style: looks, ...(decorative && { 'aria-hidden': true }) }, key);
+  return createElement('div', { ref, testID, children: keptLine(children), style: looks, ...(decorative && { 'aria-hidden': true }) }, key);
 }
 
 // A component's key is React's, not one of its props.

@@ -3,6 +3,6 @@ import { Image } from 'expo-image';
 
 import type { PVImageProps } from './types';
 
-export function PVImage(props: PVImageProps) {
-  return <Image {...props} />;
+export function PVImage({ fetchPriority, ...props }: PVImageProps) {
+  return <Image {...props} priority={fetchPriority} />;
 }
