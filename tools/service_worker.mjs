@@ -37,8 +37,8 @@ const SCRIPT_FACE_CODE_CACHE = 'zentaro-script-face-code';
 const SCRIPT_FACE_CHUNK = '_expo/static/js/web/script_face_registration-*.js';
 const CACHE_ID = 'zentaro';
 export const GUARD = 'sw-guard.js';
-// (The browser tests load this module as CommonJS, where import.meta is not.)
-const toolsDir = typeof __dirname === 'string' ? __dirname : path.dirname(fileURLToPath(import.meta.url));
+// (The browser tests load this module through their compiler, which leaves import.meta without a URL.)
+const toolsDir = import.meta.url ? path.dirname(fileURLToPath(import.meta.url)) : __dirname;
 const GUARD_SOURCE = path.join(toolsDir, 'service_worker_guard.js');
 // The files kept at run time, as their paths in the export.
 const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif)$/i;

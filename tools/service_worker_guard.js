@@ -94,11 +94,13 @@
     }
   }
 
-  // Puts back the precached files that are gone (caches cleared while the worker stayed).
+  // Puts back the precached files that are gone (caches cleared while the worker stayed) or
+  // spoiled, so that the next start offline has them whole.
   async function refill() {
     const cache = await caches.open(PRECACHE);
     for (const entry of precached.values()) {
-      if (await cache.match(entry.key)) continue;
+      const kept = await cache.match(entry.key);
+      if (kept && (await hashOf(kept)) === entry.integrity) continue;
       try {
         await fromNetwork(entry);
       } catch {

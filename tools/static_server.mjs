@@ -13,7 +13,9 @@ import send from 'send';
 
 import { COMPRESSED_COPIES } from './compress_export.mjs';
 
-const FILE_EXTENSION = /\.[A-Za-z0-9]{1,8}$/;
+// A file's extension, anywhere in a name: "app.js", but also "app.js%00" or "app.js%e0", which a
+// file system or a C library may cut to the name of a file.
+const FILE_EXTENSION = /\.[A-Za-z0-9]{1,8}(?![A-Za-z0-9])/;
 
 // Files named by their content's hash never change; everything else is checked on every use (the
 // service worker's script above all, so that a new build is found at the next start).
@@ -40,8 +42,8 @@ function pathnameOf(url) {
 
 /**
  * Whether a path that is no file may be a page of the app. It may not when its last part names a
- * file (an extension, also before a NUL, which a C library would cut at) or when it climbs out of
- * the root and names something there ("/%2e%2e%2f..%2fetc%2fpasswd"): no page path does either.
+ * file (it holds an extension) or when it climbs out of the root and names something there
+ * ("/%2e%2e%2f..%2fetc%2fpasswd"): no page path does either.
  */
 export function isPagePath(url) {
   let rawPath;
@@ -52,7 +54,7 @@ export function isPagePath(url) {
   }
   const decoded = lenientDecode(rawPath);
   const lastPart = decoded.slice(decoded.lastIndexOf('/') + 1);
-  if (FILE_EXTENSION.test(lastPart.split('\0')[0])) return false;
+  if (FILE_EXTENSION.test(lastPart)) return false;
   let depth = 0;
   let climbed = false;
   for (const part of decoded.split(/[/\\]/)) {
@@ -136,6 +138,15 @@ async function serve(realRoot, request, response) {
   // Strong validators, one for each copy: the size and time of the bytes sent, as common servers
   // make them, so that If-Range and If-Match can compare them.
   const etag = `"${sent.stats.size.toString(16)}-${Math.floor(sent.stats.mtimeMs).toString(16)}${variant.encoding ? '-' + variant.encoding : ''}"`;
+  // If-Match compares strongly (send would take a weak tag too); when it is there, HTTP ignores
+  // If-Unmodified-Since.
+  const ifMatch = request.headers['if-match'];
+  if (ifMatch !== undefined) {
+    const tags = ifMatch.split(',').map((tag) => tag.trim());
+    if (ifMatch.trim() !== '*' && !tags.includes(etag)) return reply(response, 412, 'Precondition failed\n', { ETag: etag });
+    delete request.headers['if-match'];
+    delete request.headers['if-unmodified-since'];
+  }
   const stream = send(request, encodePath(sent.relative), {
     root: realRoot,
     etag: false,

@@ -19,7 +19,7 @@ export interface Network {
 }
 
 function forward(target: URL, request: http.IncomingMessage, response: http.ServerResponse, truncate: boolean) {
-  const headers = { ...request.headers, host: target.host };
+  const headers: http.OutgoingHttpHeaders = { ...request.headers, host: target.host };
   // A cut answer is cut from the file itself, not from a compressed copy; and it is always sent.
   if (truncate) {
     headers['accept-encoding'] = 'identity';
@@ -36,8 +36,10 @@ function forward(target: URL, request: http.IncomingMessage, response: http.Serv
     answer.on('end', () => {
       const whole = Buffer.concat(chunks);
       const half = whole.subarray(0, Math.floor(whole.length / 2));
-      const { etag: _etag, 'content-length': _length, ...rest } = answer.headers;
-      response.writeHead(answer.statusCode!, { ...rest, 'content-length': String(half.length) });
+      // A cut answer carries no validator of the file: nothing could take it for the file later.
+      const { etag: _etag, 'last-modified': _modified, 'content-length': _length, ...rest } = answer.headers;
+      // Nor does the browser's own cache keep it: what that cache keeps is no matter of the worker's.
+      response.writeHead(answer.statusCode!, { ...rest, 'cache-control': 'no-store', 'content-length': String(half.length) });
       response.end(half);
     });
   });
@@ -46,10 +48,10 @@ function forward(target: URL, request: http.IncomingMessage, response: http.Serv
 }
 
 export async function startNetwork(targetUrl: string, port = 0): Promise<Network> {
-  const network = {
+  const network: Network = {
     url: '',
     target: targetUrl,
-    answer: (_path: string): Answer => 'pass',
+    answer: () => 'pass',
     close: async () => undefined,
   };
   const server = http.createServer((request, response) => {
@@ -63,7 +65,7 @@ export async function startNetwork(targetUrl: string, port = 0): Promise<Network
     forward(new URL(network.target), request, response, answer === 'truncate');
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
-  network.url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+  (network as { url: string }).url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
   network.close = () =>
     new Promise<void>((done) => {
       server.close(() => done());

@@ -15,8 +15,8 @@ export function buildList(dist = DIST): { pictures: string[]; precache: { url: s
 // Records how the app's registration of its worker ends: the worker's last state (activated, or
 // redundant when its install failed) or the registration's failure. Code that runs in the page
 // is given as text where it awaits, so that the test's compiler adds none of its helpers.
-export function recordInstall(context: BrowserContext): Promise<void> {
-  return context.addInitScript(`(() => {
+export async function recordInstall(context: BrowserContext): Promise<void> {
+  await context.addInitScript(`(() => {
     const container = navigator.serviceWorker;
     const register = container.register.bind(container);
     container.register = (...args) => {
