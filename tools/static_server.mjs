@@ -32,9 +32,18 @@ function lenientDecode(text) {
   }
 }
 
+// The path of a request's target, as sent ("//huds" is a path here, not a host).
+function rawPathOf(url) {
+  try {
+    return new URL(url.startsWith('/') ? `http://host${url}` : url, 'http://host').pathname;
+  } catch {
+    return undefined;
+  }
+}
+
 function pathnameOf(url) {
   try {
-    return decodeURIComponent(new URL(url, 'http://host').pathname);
+    return decodeURIComponent(rawPathOf(url));
   } catch {
     return undefined;
   }
@@ -46,12 +55,8 @@ function pathnameOf(url) {
  * ("/%2e%2e%2f..%2fetc%2fpasswd"): no page path does either.
  */
 export function isPagePath(url) {
-  let rawPath;
-  try {
-    rawPath = new URL(url, 'http://host').pathname;
-  } catch {
-    return false;
-  }
+  const rawPath = rawPathOf(url);
+  if (rawPath === undefined) return false;
   const decoded = lenientDecode(rawPath);
   const lastPart = decoded.slice(decoded.lastIndexOf('/') + 1);
   if (FILE_EXTENSION.test(lastPart)) return false;
