@@ -38,7 +38,7 @@ const SCRIPT_FACE_CHUNK = '_expo/static/js/web/script_face_registration-*.js';
 const CACHE_ID = 'zentaro';
 export const GUARD = 'sw-guard.js';
 // (The browser tests load this module through their compiler, which leaves import.meta without a URL.)
-const toolsDir = import.meta.url ? path.dirname(fileURLToPath(import.meta.url)) : __dirname;
+const toolsDir = import.meta?.url ? path.dirname(fileURLToPath(import.meta.url)) : __dirname;
 const GUARD_SOURCE = path.join(toolsDir, 'service_worker_guard.js');
 // The files kept at run time, as their paths in the export.
 const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif)$/i;
