@@ -11,7 +11,8 @@
 // - Pictures, faces and the face chunk kept at run time are kept, and served from the cache, only
 //   when they are the build's own, whole and of their type (the `plugin` below, in Workbox's
 //   routes).
-// - On a page's word (KEEP_PICTURES), the pictures not kept yet are fetched, one at a time.
+// - On a page's word (KEEP_FILES) once its first screen is up, the precached files that are gone or
+//   spoiled are fetched again, and (where the page says so) the pictures not kept yet, one at a time.
 /* global BUILD */
 
 (() => {
@@ -134,11 +135,13 @@
     if (!entry) return;
     event.stopImmediatePropagation();
     event.respondWith(answer(entry, request));
-    if (request.mode === 'navigate') event.waitUntil(refill());
   });
 
+  // A page's word once its first screen is up and its own downloads are done: the precached files
+  // made whole again, then, where the connection allows, the pictures.
   self.addEventListener('message', (event) => {
-    if (event.data?.type === 'KEEP_PICTURES') event.waitUntil(keepPictures());
+    if (event.data?.type !== 'KEEP_FILES') return;
+    event.waitUntil(refill().then(() => (event.data.pictures ? keepPictures() : undefined)));
   });
 
   // A new build's worker takes over: the files that were no longer the build's leave the caches
