@@ -147,10 +147,17 @@ describe('the service worker', () => {
     };
     try {
       const page = await context.newPage();
+      // The server sends its compressed copies; the worker keeps what they decode to.
+      const encodings = new Map<string, string | undefined>();
+      page.on('response', (response) => {
+        const { pathname } = new URL(response.url());
+        if (pathname === '/hud2dedos' || /\/index-[0-9a-f]{32}\.js$/.test(pathname)) encodings.set(pathname, response.headers()['content-encoding']);
+      });
       // A first visit by a shared link: its pictures came before the worker took over.
       await page.goto(first.url + '/hud2dedos');
       await controlled(page);
       await allPicturesShown(page);
+      expect([...encodings.values()]).toEqual(['br', 'br']);
       // A page first shown with the worker in charge.
       await page.goto(first.url + '/bermuda');
       await allPicturesShown(page);

@@ -3,6 +3,7 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { writeCompressedCopies } from './compress_export.mjs';
 import { SERVICE_WORKER, writeServiceWorker } from './service_worker.mjs';
 import { exportWeb } from './web_export.mjs';
 
@@ -15,3 +16,4 @@ const status = await exportWeb(outDir, { env: { EXPO_PUBLIC_ZENTARO_SERVICE_WORK
 if (status !== 0) process.exit(status);
 const { count, size } = await writeServiceWorker(outDir);
 console.log(`Service worker ${path.relative(projectRoot, path.join(outDir, SERVICE_WORKER))}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+await writeCompressedCopies(outDir, console.log);

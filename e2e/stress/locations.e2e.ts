@@ -1,11 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { isPagePath } from '../../tools/static_server.mjs';
 import { ROUTE_PATHS } from '../support/app_routes';
 import { startApp, type AppSession } from '../support/browser';
 import { collectFaults, SeededRandom, stressSetting, waitForScreen } from '../support/stress';
 
 // Generated locations of every kind against what they must show: a route's page when the
-// location names the route, the splash rule otherwise (the splash, as no test waits 9 s).
+// location names the route, the splash rule otherwise (the splash, as no test waits 9 s). A path
+// that the server takes for a file's ("/..%2F/x" climbs out of the root) gets its 404 and no screen,
+// or the splash rule where the service worker, once in charge, answers the page load.
 const setting = stressSetting('locations', { short: 100, long: 2000 }, { short: 120_000, long: 1_500_000 });
 const WORKERS = process.env.ZENTARO_STRESS === 'long' ? 4 : 2;
 
@@ -14,6 +17,7 @@ interface Probe {
   readonly path: string;
   // Test ids that may show; the first is the expected one.
   readonly shows: readonly string[];
+  readonly fileLike?: boolean;
 }
 
 const SPLASH = 'splash-view';
@@ -67,7 +71,7 @@ function generate(random: SeededRandom): Probe {
     }
     default: {
       const path = `/${Array.from({ length: random.between(1, 3) }, () => random.pick(oddSegments)).join(random.chance(0.5) ? '/' : slashes())}`;
-      return { kind: 'unmatched', path, shows: [SPLASH] };
+      return { kind: 'unmatched', path, shows: [SPLASH], fileLike: !isPagePath(path) };
     }
   }
 }
@@ -90,10 +94,10 @@ describe(`locations, seed ${setting.seed}`, () => {
       const screens = await waitForScreen(page);
       const origin = await page.evaluate(() => location.origin).catch(() => 'none');
       const problems = [
-        screens.length === 0 ? 'blank screen' : '',
+        screens.length === 0 && !probe.fileLike ? 'blank screen' : '',
         screens.length > 0 && !(screens.length === 1 && probe.shows.includes(screens[0])) ? `shows ${screens.join(', ')}` : '',
         origin !== session.baseUrl ? `origin ${origin}` : '',
-        ...faults.splice(0),
+        ...faults.splice(0).filter((fault) => !(probe.fileLike && fault.includes('status of 404'))),
       ].filter(Boolean);
       if (problems.length) failures.push(`${probe.kind} ${JSON.stringify(probe.path.slice(0, 120))} (${how}): ${problems.join('; ')}`);
     }
@@ -110,6 +114,9 @@ describe(`locations, seed ${setting.seed}`, () => {
         const sameAddress = new URL(session.baseUrl + probe.path).href === page.url();
         const opened = await page.goto(session.baseUrl + probe.path).catch((error: Error) => error);
         if (opened instanceof Error) failures.push(`${probe.kind} ${JSON.stringify(probe.path.slice(0, 120))}: ${opened.message.slice(0, 200)}`);
+        else if (probe.fileLike && !opened?.fromServiceWorker() && opened?.status() !== 404) {
+          failures.push(`${probe.kind} ${JSON.stringify(probe.path)}: ${opened?.status()} from the server, not 404`);
+        }
         await check(page, faults, probe, 'opened');
         if (sameAddress) visited[visited.length - 1] = probe;
         else visited.push(probe);

@@ -1,7 +1,8 @@
 // The service worker that `npm run web:build` writes beside the export (tools/web_build.mjs). It
 // is registered once the first screen has been painted and the page's own downloads are done, so
 // that a first visit starts as fast as without it and the worker's downloads come after the
-// page's. Builds without a worker (made by a plain export) leave this out.
+// page's. Once it is in charge, it is asked to make its files whole and fetch the remaining
+// pictures. Builds without a worker (made by a plain export) leave this out.
 const SERVICE_WORKER = '/sw.js';
 // The pictures of the export, named by their content, and the faces of the scripts the text faces
 // lack with the chunk that declares them: the worker keeps them once a page has fetched them.
@@ -23,7 +24,16 @@ function registerWorker(): void {
     .then(idle)
     .then(() => container.register(SERVICE_WORKER))
     .then(() => {
-      if (!controlledAtStart) container.addEventListener('controllerchange', keepFetchedFiles, { once: true });
+      if (controlledAtStart) keepFiles();
+      else
+        container.addEventListener(
+          'controllerchange',
+          () => {
+            keepFetchedFiles();
+            keepFiles();
+          },
+          { once: true },
+        );
     })
     // No worker (an insecure address, storage turned off): the app runs from the network as before.
     .catch(() => undefined);
@@ -38,6 +48,27 @@ function keepFetchedFiles(): void {
     if (url.origin === location.origin && KEPT_ONCE_FETCHED.test(url.pathname)) shown.add(url.href);
   }
   for (const url of shown) fetch(url).catch(() => undefined);
+}
+
+// The worker puts back what it lost of the app (caches the user cleared, a spoiled copy) and
+// fetches the pictures it does not hold yet, so that every page works offline after one visit; it
+// has them all after the first, so later starts cost nothing. No pictures ahead where the user
+// saves data or pays for it, or on a 2G connection, as far as the browser tells.
+interface Connection {
+  readonly saveData?: boolean;
+  readonly type?: string;
+  readonly effectiveType?: string;
+  readonly metered?: boolean;
+}
+
+function picturesAllowed(): boolean {
+  const connection = (navigator as Navigator & { connection?: Connection }).connection;
+  if (connection?.saveData || connection?.metered || connection?.type === 'cellular') return false;
+  return connection?.effectiveType !== 'slow-2g' && connection?.effectiveType !== '2g';
+}
+
+function keepFiles(): void {
+  navigator.serviceWorker.controller?.postMessage({ type: 'KEEP_FILES', pictures: picturesAllowed() });
 }
 
 function firstContentfulPaint(): Promise<void> {
