@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { writeCompressedCopies } from '../tools/compress_export.mjs';
 import { writeServiceWorker } from '../tools/service_worker.mjs';
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
@@ -245,6 +246,9 @@ describe('the service worker', () => {
     const indexFile = path.join(newBuild, 'index.html');
     fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace(oldEntry, newEntry));
     await writeServiceWorker(newBuild);
+    // And its compressed copies, as the build writes them: the old build's would be served for
+    // the changed index.html.
+    await writeCompressedCopies(newBuild);
     const entryPath = (name: string) => `/_expo/static/js/web/${name}`;
     // The entry scripts the page runs (the page chunk is the same file in both builds).
     const scripts = (page: Page) =>
