@@ -12,8 +12,8 @@ import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
-import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
+import { useFocusLeavesCoveredPage } from './platform/focus/covered_page';
 import { useDocumentLanguage } from './platform/locale/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
@@ -91,10 +91,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   useDocumentLanguage();
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
+  // Keys go to the page on top, not to the control of a covered page that opened it.
+  useFocusLeavesCoveredPage(model.pageFocusNode);
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
-  // Made with the page: it knows the press that opened it.
-  const [pressGate] = useState(() => new PressGate());
   const insets = useContext(SafeAreaInsetsContext);
   // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
   // background still span the screen, and so does the scrolling box, so that the wheel or a
@@ -141,44 +141,42 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // and its boxes are elements of the frame's own.
   return (
     // A tap that no control takes moves the focus off whatever control had it.
-    <PressGateContext.Provider value={pressGate}>
-      <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
-        {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-        {plainView({
-          testID: 'page-frame',
-          style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
-          children: [
-            banner,
-            plainView({
-              key: 'content',
-              testID: 'page-content-area',
-              role: 'main',
-              style: [styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })],
-              children: (
-                <>
-                  {background}
-                  <PageColumnWidthContext.Provider value={columnWidth}>
-                    {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
-                    <ScrollColumn
-                      testID="page-content"
-                      style={styles.fill}
-                      ownLayer={arrangement.kind === 'scrolling'}
-                      contentContainerStyle={[
-                        arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
-                        inFrame,
-                        registeredStyle({ paddingBottom: barRoom }),
-                      ]}
-                    >
-                      {children}
-                    </ScrollColumn>
-                  </PageColumnWidthContext.Provider>
-                </>
-              ),
-            }),
-          ],
-        })}
-      </TapCatcher>
-    </PressGateContext.Provider>
+    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+      {plainView({
+        testID: 'page-frame',
+        style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
+        children: [
+          banner,
+          plainView({
+            key: 'content',
+            testID: 'page-content-area',
+            role: 'main',
+            style: [styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })],
+            children: (
+              <>
+                {background}
+                <PageColumnWidthContext.Provider value={columnWidth}>
+                  {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
+                  <ScrollColumn
+                    testID="page-content"
+                    style={styles.fill}
+                    ownLayer={arrangement.kind === 'scrolling'}
+                    contentContainerStyle={[
+                      arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                      inFrame,
+                      registeredStyle({ paddingBottom: barRoom }),
+                    ]}
+                  >
+                    {children}
+                  </ScrollColumn>
+                </PageColumnWidthContext.Provider>
+              </>
+            ),
+          }),
+        ],
+      })}
+    </TapCatcher>
   );
 }
 

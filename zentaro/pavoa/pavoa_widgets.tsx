@@ -19,7 +19,7 @@ import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } 
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
-import { usePressGate, type PressPoint } from './press_gate';
+import { takePress, type PressPoint } from './press_gate';
 import { colorFromArgb, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
@@ -107,12 +107,10 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
 
   const foreground = options.textStyle.color ?? DEFAULT_FOREGROUND;
 
-  const gate = usePressGate();
-
   // Returns the action's outcome, so a failure goes on to whoever called the press.
   const onPress = async (at: PressPoint): Promise<void> => {
-    // A second tap that belongs to the press that opened this page is not this button's.
-    if (busy.current || !gate.take(at)) return;
+    // A tap of the burst whose first press opened this page is not this button's.
+    if (!takePress(at, busy.current)) return;
     busy.current = true;
     try {
       const action = onPressed();

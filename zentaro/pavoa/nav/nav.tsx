@@ -21,6 +21,7 @@ import { transitionInfo, type PVRouterState } from './router_state';
 import type { PageComponentName } from './all_pages';
 import { pageView, startPath } from './app_pages';
 import { preloadPages } from './lazy_page';
+import { pageOpened } from '../press_gate';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from '../test_seams/router_hooks';
 import { testRoutes } from '../test_seams/test_routes';
@@ -179,6 +180,8 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
     if (!target) throw new Error(`No route named "${name}"`);
     navigation.dispatch(StackActions.push(target.name));
+    // The taps that follow the press that opened it must not press the new page.
+    pageOpened();
     const pushedKey = navigation.getRootState()?.routes.at(-1)?.key;
     if (!watching) {
       watching = true;
