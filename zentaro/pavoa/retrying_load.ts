@@ -1,19 +1,35 @@
-// Loading a page's code over an unreliable network: a load that fails is made again, with a
-// fresh call each time (the bundler fetches its chunk again on a fresh import), after a pause
-// that grows. A failure is never kept: the next call after one starts over.
+// Loading a chunk of code over an unreliable network, the same way for every chunk (the pages'
+// and the script faces'): a load that fails is made again, with a fresh call each time (the
+// bundler fetches its chunk again on a fresh import), after a pause that grows. A failure is never
+// kept: the next call after one starts over. A chunk that the server no longer has (a new build
+// replaced the running one) is not tried again: the new build is loaded instead, once.
+import { chunkGone, leaveForNewBuild } from './platform/build/missing_build';
 
 /** Pauses before the second, third and fourth try, in ms. */
 export const RETRY_PAUSES: readonly number[] = [250, 750, 2000];
-/** Once the tries have failed, the page tries again on its own this often, in ms. */
+/** Once the tries have failed, they are made again this often, in ms. */
 export const TRY_AGAIN_EVERY = 5000;
 
+/** The chunk is gone from the server and the new build was loaded for it once already: only a reload by the user helps. */
+export class BuildGoneError extends Error {
+  constructor(cause: unknown) {
+    super('A chunk of this build is gone from the server', { cause });
+  }
+}
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+// What a load turns into while the page loads anew: nothing more is to happen in this document.
+const never = <T>() => new Promise<T>(() => undefined);
 
 export async function loadWithRetries<T>(load: () => Promise<T>, pauses: readonly number[] = RETRY_PAUSES): Promise<T> {
   for (let attempt = 0; ; attempt++) {
     try {
       return await load();
     } catch (error) {
+      if (await chunkGone(error)) {
+        if (leaveForNewBuild(error)) return never();
+        throw new BuildGoneError(error);
+      }
       if (attempt >= pauses.length) throw error;
       await pause(pauses[attempt]);
     }
@@ -31,4 +47,12 @@ export function sharedRetryingLoad<T>(load: () => Promise<T>, pauses: readonly n
       current = undefined;
       throw error;
     }));
+}
+
+/** The shared load, made again every TRY_AGAIN_EVERY after its tries failed, until it succeeds (or its build is gone). */
+export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
+  return load().catch((error: unknown) => {
+    if (error instanceof BuildGoneError) throw error;
+    return pause(TRY_AGAIN_EVERY).then(() => loadUntilArrived(load));
+  });
 }
