@@ -66,17 +66,22 @@ function whenIdle(work: () => void): void {
 // its button, and the page still comes the moment the code arrives.
 export const LOADING_SHOWN_AFTER = 500;
 export const MESSAGE_SHOWN_AFTER = 4000;
+// A load still running after this long waits on a request that will not end (ms): longer than all
+// the tries after failures take.
+const STUCK_AFTER = 8000;
 
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let component: ComponentType | undefined;
   let arrived: { readonly module: M } | undefined;
   let fetching: Promise<M> | undefined;
+  let fetchStarted = 0;
   // The last load's tries all failed (during the splash, say), and none has run since: a page
   // built now says so at once rather than starting its tries from zero in an empty place.
   let lastFailure: { readonly error: unknown } | undefined;
   // Kept while it runs or once it has succeeded; a failed load is made again by the next call.
-  const fetch = () =>
-    (fetching ??= load().then(
+  const fetch = () => {
+    if (!fetching) fetchStarted = Date.now();
+    return (fetching ??= load().then(
       (module) => {
         arrived = { module };
         lastFailure = undefined;
@@ -88,6 +93,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
         throw error;
       },
     ));
+  };
   const resolve = (module: M) => (component ??= pick(module));
   // The component now, if the code is in: its module runs here the first time.
   const ready = () => component ?? (arrived && resolve(arrived.module));
@@ -95,8 +101,9 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   // The button's try: a load that still runs after all this time is stuck (a script the browser
   // keeps waiting for), and a chunk gone from the server stays gone: the page loads anew.
   const tryAgain = (): Promise<ComponentType> => {
-    const gone = lastFailure?.error instanceof BuildGoneError;
-    if ((gone || (fetching !== undefined && !arrived)) && reloadApp()) return new Promise(() => undefined);
+    const gone = lastFailure?.error instanceof BuildGoneError && !fetching;
+    const stuck = fetching !== undefined && !arrived && Date.now() - fetchStarted > STUCK_AFTER;
+    if ((gone || stuck) && reloadApp()) return new Promise(() => undefined);
     return preload();
   };
   function Page() {
