@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 import { visibleScreens } from './stress';
 
 // Probes of what a user on a bad network, or with quick fingers, runs into on the production
@@ -94,7 +95,10 @@ export async function tapBurst(target: ProbeTarget, label: HomeButton, taps: num
     const { route, path } = HOME_BUTTONS[label];
     const [at, opened] = [await pathOf(page), await frames(page, route)];
     const gaps = await clickGaps(page);
-    return { fault: at === path && opened === 1 ? null : `ended on ${at} with ${opened} ${route} page(s)`, gaps };
+    // A tap that came a double-tap time after the one before is a press of its own: it may open what it likes.
+    const burst = gaps.length === taps - 1 && gaps.every((gap) => gap < DOUBLE_PRESS_TIME);
+    const fault = !burst || (at === path && opened === 1) ? null : `ended on ${at} with ${opened} ${route} page(s), taps ${gaps.join('/')} ms apart`;
+    return { fault, gaps };
   } finally {
     await page.context().close();
   }

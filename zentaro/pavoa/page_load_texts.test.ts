@@ -1,7 +1,7 @@
 // The page that the browser gets first shows its own message when the app's script does not
 // arrive; it cannot read the app's tables, so it holds a copy of the load-failure texts and a
 // small language pick. Both must say what the app says.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { localeTextForm, parseLanguageTag, resolveLocale, supportedLocales } from './internationalization';
@@ -42,4 +42,10 @@ test.each([
 ])("index.html picks the app's own language for %j", (tags) => {
   const app = localeTextForm(resolveLocale(tags.map(parseLanguageTag), supportedLocales));
   expect(language(tags)).toBe(app);
+});
+
+test("index.html's message draws in faces the export ships", () => {
+  const faces = [...html.matchAll(/url\("(\/fonts\/[^"]+)"\)/g)].map((m) => m[1]);
+  expect(faces.length).toBeGreaterThan(0);
+  for (const face of faces) expect(existsSync(path.join(__dirname, '..', '..', 'public', face))).toBe(true);
 });

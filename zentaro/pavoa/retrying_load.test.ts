@@ -85,7 +85,7 @@ describe('a chunk gone from the server', () => {
     expect(outcome).toBe(reloads ? 'pending' : 'build gone');
   });
 
-  test('loadUntilArrived tries again every while after the tries failed, and stops for a build that is gone', async () => {
+  test('loadUntilArrived tries again every while after the tries failed, a build gone from the server too', async () => {
     const load = flakyLoad(5);
     const shared = sharedRetryingLoad(load, PAUSES);
     const arrived = loadUntilArrived(shared);
@@ -96,8 +96,10 @@ describe('a chunk gone from the server', () => {
     await expect(arrived).resolves.toBe('page code');
     expect(load).toHaveBeenCalledTimes(6);
 
-    const gone = jest.fn(() => Promise.reject(new BuildGoneError(new Error('404'))));
-    await expect(loadUntilArrived(gone)).rejects.toBeInstanceOf(BuildGoneError);
-    expect(gone).toHaveBeenCalledTimes(1);
+    const gone = jest.fn().mockRejectedValueOnce(new BuildGoneError(new Error('404'))).mockResolvedValue('page code');
+    const back = loadUntilArrived(gone);
+    await jest.advanceTimersByTimeAsync(TRY_AGAIN_EVERY);
+    await expect(back).resolves.toBe('page code');
+    expect(gone).toHaveBeenCalledTimes(2);
   });
 });

@@ -49,10 +49,11 @@ export function sharedRetryingLoad<T>(load: () => Promise<T>, pauses: readonly n
     }));
 }
 
-/** The shared load, made again every TRY_AGAIN_EVERY after its tries failed, until it succeeds (or its build is gone). */
+/**
+ * The shared load, made again every TRY_AGAIN_EVERY after its tries failed, until it succeeds: for
+ * a chunk that no message waits on. One gone from the server too, after its one new load: a
+ * server in the middle of a deploy may have it again soon, and a try costs one request.
+ */
 export function loadUntilArrived<T>(load: () => Promise<T>): Promise<T> {
-  return load().catch((error: unknown) => {
-    if (error instanceof BuildGoneError) throw error;
-    return pause(TRY_AGAIN_EVERY).then(() => loadUntilArrived(load));
-  });
+  return load().catch(() => pause(TRY_AGAIN_EVERY).then(() => loadUntilArrived(load)));
 }
