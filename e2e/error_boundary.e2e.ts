@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { THROWING_PAGE_ERROR } from '../test_support/browser_build/throwing_page';
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 
 type Hooks = {
   __zentaroRouter?: { pushNamed(name: string): void; stack(): string[] };
@@ -55,6 +55,7 @@ describe('a page that fails to build', () => {
     // The home page's ad step still ends in its message bar when the ad fails to show.
     await page.waitForFunction(() => ((window as Hooks).__zentaroAds?.interstitialRequests.length ?? 0) > 0);
     await page.evaluate(() => (window as Hooks).__zentaroAds?.failNextInterstitialShow());
+    await pastDoubleTapTime(page);
     await page.getByRole('button', { name: 'MAPS', exact: true }).click();
     await page.getByText('Erro no Intersticial', { exact: true }).waitFor();
     await page.getByTestId('page-Mapas').waitFor();

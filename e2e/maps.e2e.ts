@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 
 type Hooks = { __zentaroRouter: { stack(): string[] } };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
@@ -43,6 +43,7 @@ describe('the map pages in the browser', () => {
     expect(await topPage(page, 'purgatorio').getByTestId('page-content').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
     const back = topPage(page, 'purgatorio').getByRole('button', { name: 'TO GO BACK' });
+    await pastDoubleTapTime(page);
     await back.scrollIntoViewIfNeeded();
     await back.click();
     await page.waitForURL('**/mapas');

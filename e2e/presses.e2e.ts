@@ -122,5 +122,17 @@ describe('taps and keys right after a press opened a page, in the production web
   test.each(['MAPAS', 'SAMSUNG'] as const)('Enter twice on a focused %s opens its page once, and a key a moment later presses nothing on the covered page', async (label) => {
     expect(await enterPresses(session, label, 2)).toBeNull();
   });
+
+  test('the covered page gives up the focus, and takes it back on its button once it is on top again', async () => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    await page.goto(session.baseUrl + '/sensibilidades');
+    await button(page, 'XIAOMI').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('page-Xiaomi').waitFor();
+    await page.waitForFunction(() => document.activeElement === document.body);
+    await page.goBack();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'XIAOMI');
+    await page.context().close();
+  });
 });
 

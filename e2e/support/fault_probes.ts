@@ -86,8 +86,10 @@ export async function tapBurst(target: ProbeTarget, label: HomeButton, taps: num
     await button.waitFor();
     const box = (await button.boundingBox())!;
     await recordClicks(page);
+    // Each tap at its time from the first, whatever the one before took.
+    const start = Date.now();
     for (let i = 0; i < taps; i++) {
-      if (i > 0) await page.waitForTimeout(gapMs);
+      await page.waitForTimeout(Math.max(0, start + i * gapMs - Date.now()));
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
     // Long enough for a push that a later tap made.

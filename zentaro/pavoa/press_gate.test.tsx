@@ -67,6 +67,14 @@ describe('a press belongs to the page it was made on (phone)', () => {
     expect(app.stack().at(-1)).toBe('HomePage');
   });
 
+  test('the back action ends the burst: the page it shows again takes a quick tap', async () => {
+    const base = nextBase();
+    const app = await brandPageOpenedAt(base);
+    await app.back();
+    await pressWithTouch(app, 'Sensibilidades', 'XIAOMI', touch(base + 100));
+    expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', 'Xiaomi']);
+  });
+
   test("a screen reader's activation, which has no touch, is taken at once on a page a touch just opened", async () => {
     const base = nextBase();
     const app = await brandPageOpenedAt(base);

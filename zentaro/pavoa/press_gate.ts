@@ -39,3 +39,8 @@ export function takePress({ time }: PressPoint, busy = false): boolean {
 export function pageOpened(): void {
   lastTakenOpenedPage = true;
 }
+
+/** The system back action removed a page: the page it shows was not opened by a press, so no burst keeps presses off it. */
+export function pageClosed(): void {
+  lastTakenOpenedPage = false;
+}
