@@ -67,6 +67,15 @@ describe('a press belongs to the page it was made on (phone)', () => {
     expect(app.stack().at(-1)).toBe('HomePage');
   });
 
+  test("the app's first push is guarded too: a quick second tap on the home page's menu does nothing", async () => {
+    const base = nextBase();
+    const app = await openAppAtHome('pt');
+    await pressWithTouch(app, 'HomePage', 'SENSIBILIDADES', touch(base));
+    expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
+    await pressWithTouch(app, 'Sensibilidades', 'SAMSUNG', touch(base + 100));
+    expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
+  });
+
   test('the back action ends the burst: the page it shows again takes a quick tap', async () => {
     const base = nextBase();
     const app = await brandPageOpenedAt(base);

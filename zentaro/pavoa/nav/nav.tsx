@@ -234,7 +234,8 @@ const PageHost = memo(function PageHost({
 export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayout?: (page: ReactElement) => ReactElement }) {
   const { routes, linking, navigation } = router;
   // How many pages the stack held at its last change: fewer now is a page closed by the back action.
-  const shownDepth = useRef(Infinity);
+  // Nothing before the first change can have opened a page, so none is missed there.
+  const shownDepth = useRef(0);
   const errorPage = routes[0];
   return (
     <RouterContext.Provider value={router}>
