@@ -14,6 +14,7 @@ import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useFocusLeavesCoveredPage } from './platform/focus/covered_page';
+import { takePress } from './press_gate';
 import { useDocumentLanguage } from './platform/locale/document_language';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
@@ -140,8 +141,16 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The frame's own looks are registered styles (shared classes on the web), as every page has them,
   // and its boxes are elements of the frame's own.
   return (
-    // A tap that no control takes moves the focus off whatever control had it.
-    <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
+    // A tap that no control takes moves the focus off whatever control had it. It is a tap of a
+    // burst all the same: the next one of the burst that lands on a button is ignored too.
+    <TapCatcher
+      testID="page-tap-catcher"
+      style={styles.tapCatcher}
+      onTap={(at) => {
+        takePress(at);
+        model.pageFocusNode.requestFocus();
+      }}
+    >
       {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
       {plainView({
         testID: 'page-frame',

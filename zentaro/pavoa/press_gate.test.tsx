@@ -57,6 +57,16 @@ describe('a press belongs to the page it was made on (phone)', () => {
     expect(app.top('Samsung', { hidden: true }).queryByTestId('pv-button-spinner')).toBeNull();
   });
 
+  test('a tap of the burst on empty space of the new page counts too: the next one, on a button, is ignored', async () => {
+    const base = nextBase();
+    const app = await brandPageOpenedAt(base);
+    await act(async () => {
+      fireEvent.press(app.top('Samsung').getByTestId('page-tap-catcher'), touch(base + 150, 20, 20));
+    });
+    await pressWithTouch(app, 'Samsung', 'VOLTAR', touch(base + 300));
+    expect(app.stack()).toEqual(ON_BRAND_PAGE);
+  });
+
   test('a press that opens no page leaves the next one alone: a quick press after it on the same page works', async () => {
     const base = nextBase();
     const app = await openAppAtHome('pt');
