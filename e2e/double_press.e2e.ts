@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { DOUBLE_PRESS_TIME } from '../zentaro/pavoa/press_gate';
 import { startApp, type AppSession } from './support/browser';
 import { button, stack, type TestHooks } from './support/app_page';
 
@@ -70,10 +71,11 @@ describe('a double press, in the build with simulated ads', () => {
     await page.context().close();
   });
 
-  test('a press elsewhere on a page just opened works at once', async () => {
+  test('a press elsewhere on a page just opened works once the double-tap time is over', async () => {
     const { page } = await menu(session.browser, false);
     await button(page, 'SAMSUNG').click();
     await page.getByTestId('page-Samsung').waitFor();
+    await page.waitForTimeout(DOUBLE_PRESS_TIME);
     await button(page, 'VOLTAR').click();
     await page.waitForFunction(() => (window as unknown as Partial<TestHooks>).__zentaroRouter?.stack().join() === 'Sensibilidades,Samsung,Sensibilidades');
     await page.context().close();

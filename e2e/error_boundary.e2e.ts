@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { THROWING_PAGE_ERROR } from '../test_support/browser_build/throwing_page';
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { button, stack, type TestHooks } from './support/app_page';
 
 
@@ -51,6 +51,7 @@ describe('a page that fails to build', () => {
     // The home page's ad step still ends in its message bar when the ad fails to show.
     await page.waitForFunction(() => ((window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.length ?? 0) > 0);
     await page.evaluate(() => (window as unknown as TestHooks).__zentaroAds.failNextInterstitialShow());
+    await pastDoubleTapTime(page);
     await button(page, 'MAPS').click();
     await page.getByText('Erro no Intersticial', { exact: true }).waitFor();
     await page.getByTestId('page-Mapas').waitFor();

@@ -2,6 +2,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
+import { ENTRY } from './support/fault_probes';
 
 const PHONE = { width: 393, height: 852 };
 const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
@@ -29,8 +30,8 @@ describe('files that fail to load, in the production web export', () => {
 
   test.each([
     ['/', 'abort', 'pt-BR', 'Não foi possível carregar esta página. Verifique sua conexão.', 'TENTAR DE NOVO', 'HomePage'],
-    ['/huds', 404, 'en-US', 'This page could not be loaded. Check your connection.', 'TRY AGAIN', 'HUDS'],
-    ['/samsung', 500, 'ru-RU', 'Не удалось загрузить страницу. Проверьте подключение.', 'ПОВТОРИТЬ', 'Samsung'],
+    ['/huds', 500, 'en-US', 'This page could not be loaded. Check your connection.', 'TRY AGAIN', 'HUDS'],
+    ['/samsung', 'abort', 'ru-RU', 'Не удалось загрузить страницу. Проверьте подключение.', 'ПОВТОРИТЬ', 'Samsung'],
   ] as const)('at %s, a pages chunk that fails (%s) is tried again, then the page says so in %s; its button shows the page once the network is back', async (path, failure, locale, message, retry, route) => {
     const page = await session.newPage({ locale, viewport: PHONE, serviceWorkers: 'block' });
     const chunk = await failPagesChunk(page, failure);
@@ -103,6 +104,38 @@ describe('files that fail to load, in the production web export', () => {
     await sensibilidades.click();
     await pageOf(page, 'Sensibilidades').waitFor();
     expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+    await page.context().close();
+  });
+
+  // What the stress suite's probes count (e2e/stress/faults.e2e.ts), looked at closer here.
+  test("the entry failing: index.html's own message, in the browser's language and the pages' colours; its button loads the page again", async () => {
+    const page = await session.newPage({ locale: 'ru-RU', viewport: PHONE, serviceWorkers: 'block' });
+    await page.route(ENTRY, (route) => route.abort('internetdisconnected'));
+    await page.goto(session.baseUrl + '/huds', { waitUntil: 'commit' });
+    const message = page.getByText('Не удалось загрузить страницу. Проверьте подключение.', { exact: true });
+    await message.waitFor({ timeout: 2000 });
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
+    const box = page.getByTestId('entry-failed');
+    expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.isNavigationRequest()) loads.push(new URL(request.url()).pathname);
+    });
+    await page.getByRole('button', { name: 'ПОВТОРИТЬ', exact: true }).click();
+    await message.waitFor();
+    expect(loads).toEqual(['/huds']);
+    await page.context().close();
+  });
+
+  test('a stalled pages chunk: the page says it is loading, in its colours, within a second, then gives its message', async () => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
+    await page.route(PAGES_CHUNK, () => undefined);
+    // The chunk asked for before the load event holds it back.
+    await page.goto(session.baseUrl + '/huds', { waitUntil: 'domcontentloaded' });
+    const loading = page.getByTestId('page-loading');
+    await loading.waitFor({ timeout: 1000 });
+    expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
+    await failed(page).waitFor({ timeout: 6000 });
     await page.context().close();
   });
 });

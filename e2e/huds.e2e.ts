@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { expectStack, stack } from './support/app_page';
 
 
@@ -43,6 +43,7 @@ describe('the HUD pages in the browser', () => {
     expect(await topPage(page, 'hud2dedos').getByText(/6300978111/).count()).toBe(0);
 
     const back = topPage(page, 'hud2dedos').getByRole('button', { name: 'VOLTAR' });
+    await pastDoubleTapTime(page);
     await back.scrollIntoViewIfNeeded();
     await back.click();
     await page.waitForURL('**/huds');

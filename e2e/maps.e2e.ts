@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { stack } from './support/app_page';
 
 
@@ -42,6 +42,7 @@ describe('the map pages in the browser', () => {
     expect(await topPage(page, 'purgatorio').getByTestId('page-content').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
 
     const back = topPage(page, 'purgatorio').getByRole('button', { name: 'TO GO BACK' });
+    await pastDoubleTapTime(page);
     await back.scrollIntoViewIfNeeded();
     await back.click();
     await page.waitForURL('**/mapas');

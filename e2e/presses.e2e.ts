@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { DOUBLE_PRESS_TIME } from '../zentaro/pavoa/press_gate';
 import { startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
+import { enterPresses, secondTapOpens, tapBurst } from './support/fault_probes';
 
 const PHONE = { width: 393, height: 852 };
 
@@ -89,3 +91,48 @@ describe('presses in the production web export', () => {
     await page.context().close();
   });
 });
+
+// The production build has no ads: nothing comes between a press and its page, so the taps that
+// follow the press that opened a page reach that page.
+describe('taps and keys right after a press opened a page, in the production web export', () => {
+  let session: AppSession;
+  beforeAll(async () => {
+    session = await startApp('dist');
+  });
+  afterAll(() => session.close());
+
+  test.each([
+    ['MAPAS', 3, 150],
+    ['MELHOR HUD', 3, 150],
+    ['MAPAS', 2, 250],
+    ['MAPAS', 3, 100],
+  ] as const)('%s tapped %i times on one spot, %i ms apart, opens its own page alone', async (label, taps, gap) => {
+    const { fault, gaps } = await tapBurst(session, label, taps, gap);
+    // Each tap came within the double-tap time of the one before, as the case means it.
+    expect(gaps).toHaveLength(taps - 1);
+    expect(gaps.every((g) => g < DOUBLE_PRESS_TIME)).toBe(true);
+    expect(fault).toBeNull();
+  });
+
+  test('a tap 500 ms after the one that opened Mapas presses the Mapas page at once', async () => {
+    // Mapas' fourth map button lies where the home page's MAPAS was.
+    expect(await secondTapOpens(session, 500)).toBe('/purgatorio');
+  });
+
+  test.each(['MAPAS', 'SAMSUNG'] as const)('Enter twice on a focused %s opens its page once, and a key a moment later presses nothing on the covered page', async (label) => {
+    expect(await enterPresses(session, label, 2)).toBeNull();
+  });
+
+  test('the covered page gives up the focus, and takes it back on its button once it is on top again', async () => {
+    const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
+    await page.goto(session.baseUrl + '/sensibilidades');
+    await button(page, 'XIAOMI').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('page-Xiaomi').waitFor();
+    await page.waitForFunction(() => document.activeElement === document.body);
+    await page.goBack();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'XIAOMI');
+    await page.context().close();
+  });
+});
+

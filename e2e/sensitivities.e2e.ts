@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { button, expectStack, pushNamed, type TestHooks } from './support/app_page';
 
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
@@ -48,6 +48,7 @@ describe('the sensitivity pages in the production web export', () => {
     expect(await brand.getByText('0', { exact: true }).isVisible()).toBe(true);
     expect(await sizes(brand.getByRole('button'))).toEqual([[300, 40]]);
 
+    await pastDoubleTapTime(page);
     // The return button is at the end of the scrolling column.
     await button(page, 'VOLTAR').click();
     await page.waitForURL('**/sensibilidades');
@@ -99,8 +100,10 @@ describe('the sensitivity pages in the test build', () => {
     await button(page, 'lg').click(); // the table writes this brand in lower case in English
     await pageOf(page, 'LG').waitFor();
     expect(await pageOf(page, 'LG').getByText('RED DOT', { exact: true }).first().isVisible()).toBe(true);
+    await pastDoubleTapTime(page);
     await button(page, 'TO GO BACK').click();
     await expectStack(page, ['HomePage', 'Sensibilidades', 'LG', 'Sensibilidades']);
+    await pastDoubleTapTime(page);
     await button(page, 'TO GO BACK').click();
     await expectStack(page, ['HomePage', 'Sensibilidades', 'LG', 'Sensibilidades', 'HomePage']);
     expect(await page.getByTestId('simulated-interstitial').count()).toBe(0);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { button, stack, type TestHooks } from './support/app_page';
 
 const INTERSTITIAL = 'ca-app-pub-3940256099942544/1033173712';
@@ -36,6 +36,7 @@ describe('the settings page in the build with simulated ads', () => {
     await page.getByTestId('simulated-interstitial-close').click();
     await page.waitForURL('**/configuracoes');
     await settings(page).waitFor();
+    await pastDoubleTapTime(page);
     return page;
   }
 

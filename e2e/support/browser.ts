@@ -4,6 +4,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../../tools/static_server.mjs';
+import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 
 const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -80,4 +81,10 @@ export function installLanguages(page: Page, initial: string[]): Promise<unknown
 // The device's languages changed, as a user changes them in the settings.
 export function setLanguages(page: Page, list: string[]): Promise<void> {
   return page.evaluate((l) => (window as unknown as { __setLanguages: (l: string[]) => void }).__setLanguages(l), list);
+}
+
+// A press on a page that a press has just opened is taken for a tap of that press's burst and does
+// nothing: a user's next press comes after the double-tap time, and so does a test's.
+export function pastDoubleTapTime(page: Page): Promise<void> {
+  return page.waitForTimeout(DOUBLE_PRESS_TIME);
 }

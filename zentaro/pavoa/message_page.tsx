@@ -1,7 +1,7 @@
 // A plain page of one message and one button, for when a page cannot be shown: drawn by the
 // entry's own code, outside any page frame, in the device's language.
 import { useContext } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from './pavoa_theme';
@@ -27,6 +27,16 @@ export function MessagePage({ testID, title, button, onPressed }: { testID: stri
         onPressed={onPressed}
         options={redButtonOptions(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 }), 220, 12)}
       />
+    </View>
+  );
+}
+
+/** A page whose code is still on its way: the pages' colours and a spinner, never a black screen. */
+export function PageLoading() {
+  const theme = PavoaTheme.of();
+  return (
+    <View testID="page-loading" aria-busy accessibilityLabel="Zentaro" style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
+      <ActivityIndicator size="large" color={colorFromArgb(theme.primaryText)} />
     </View>
   );
 }

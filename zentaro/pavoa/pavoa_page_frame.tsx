@@ -12,9 +12,10 @@ import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
-import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useDocumentLanguage } from './internationalization/document_language';
+import { useFocusLeavesCoveredPage } from './platform/focus/covered_page';
+import { takePress } from './press_gate';
 import { decorativeImage } from './platform/primitives/image_accessibility';
 import { useMessageBarRoom } from './platform/messages/message_area';
 import { PVImage } from './platform/primitives/pv_image';
@@ -91,10 +92,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   useDocumentLanguage();
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
+  // Keys go to the page on top, not to the control of a covered page that opened it.
+  useFocusLeavesCoveredPage(model.pageFocusNode);
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
-  // Made with the page: it knows the press that opened it.
-  const [pressGate] = useState(() => new PressGate());
   const insets = useContext(SafeAreaInsetsContext);
   // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
   // background still span the screen, and so does the scrolling box, so that the wheel or a
@@ -140,48 +141,54 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // The frame's own looks are registered styles (shared classes on the web), as every page has them,
   // and its boxes are elements of the frame's own.
   return (
-    // A tap that no control takes moves the focus off whatever control had it.
-    <PressGateContext.Provider value={pressGate}>
-      <TapCatcher testID="page-tap-catcher" style={styles.tapCatcher} onTap={() => model.pageFocusNode.requestFocus()}>
-        {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
-        {plainView({
-          testID: 'page-frame',
-          style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
-          children: [
-            banner,
-            plainView({
-              key: 'content',
-              testID: 'page-content-area',
-              role: 'main',
-              style: [styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })],
-              children: (
-                <>
-                  {background}
-                  <PageColumnWidthContext.Provider value={columnWidth}>
-                    {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
-                    <ScrollColumn
-                      testID="page-content"
-                      style={styles.fill}
-                      ownLayer={arrangement.kind === 'scrolling'}
-                      contentContainerStyle={[
-                        arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
-                        inFrame,
-                        // A centred column that outgrows a short screen (a phone turned sideways) scrolls; at
-                        // either end of the scroll its buttons keep clear of the edge by more than their
-                        // shadow and focus ring. Equal on both sides, so a column that fits stays centred.
-                        registeredStyle({ paddingBottom: barRoom + (arrangement.kind === 'centred' ? CENTRED_END_CLEARANCE : 0) }),
-                      ]}
-                    >
-                      {children}
-                    </ScrollColumn>
-                  </PageColumnWidthContext.Provider>
-                </>
-              ),
-            }),
-          ],
-        })}
-      </TapCatcher>
-    </PressGateContext.Provider>
+    // A tap that no control takes moves the focus off whatever control had it. It is a tap of a
+    // burst all the same: the next one of the burst that lands on a button is ignored too.
+    <TapCatcher
+      testID="page-tap-catcher"
+      style={styles.tapCatcher}
+      onTap={(at) => {
+        takePress(at);
+        model.pageFocusNode.requestFocus();
+      }}
+    >
+      {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
+      {plainView({
+        testID: 'page-frame',
+        style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
+        children: [
+          banner,
+          plainView({
+            key: 'content',
+            testID: 'page-content-area',
+            role: 'main',
+            style: [styles.contentArea, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().secondaryBackground) })],
+            children: (
+              <>
+                {background}
+                <PageColumnWidthContext.Provider value={columnWidth}>
+                  {/* A centred column is centred while it fits and scrolls where the screen is too short for it. */}
+                  <ScrollColumn
+                    testID="page-content"
+                    style={styles.fill}
+                    ownLayer={arrangement.kind === 'scrolling'}
+                    contentContainerStyle={[
+                      arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                      inFrame,
+                      // A centred column that outgrows a short screen (a phone turned sideways) scrolls; at
+                      // either end of the scroll its buttons keep clear of the edge by more than their
+                      // shadow and focus ring. Equal on both sides, so a column that fits stays centred.
+                      registeredStyle({ paddingBottom: barRoom + (arrangement.kind === 'centred' ? CENTRED_END_CLEARANCE : 0) }),
+                    ]}
+                  >
+                    {children}
+                  </ScrollColumn>
+                </PageColumnWidthContext.Provider>
+              </>
+            ),
+          }),
+        ],
+      })}
+    </TapCatcher>
   );
 }
 

@@ -20,7 +20,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type Vie
 
 import { usePageColumnWidth } from './page_column';
 import type { PressPoint } from './platform/primitives/press_target/types';
-import { usePressGate } from './press_gate';
+import { takePress } from './press_gate';
 import { colorFromArgb, PALETTE, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
@@ -109,12 +109,10 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   // The theme writes every colour as a CSS string.
   const foreground = (options.textStyle.color ?? DEFAULT_FOREGROUND) as string;
 
-  const gate = usePressGate();
-
   // Returns the action's outcome, so a failure goes on to whoever called the press.
   const onPress = async (at: PressPoint): Promise<void> => {
-    // A second tap that belongs to the press that opened this page is not this button's.
-    if (busy.current || !gate.take(at)) return;
+    // A tap of the burst whose first press opened this page is not this button's.
+    if (!takePress(at, busy.current)) return;
     busy.current = true;
     try {
       const action = onPressed();

@@ -5,7 +5,7 @@
 // A chunk that fails to arrive is fetched again, a few times, by a fresh import each time.
 import type { PageComponentName } from './all_pages';
 import { lazyPage, type LazyPage } from './lazy_page';
-import { sharedRetryingLoad } from './retrying_load';
+import { sharedRetryingLoad } from '../platform/build/retrying_load';
 
 type Pages = typeof import('./all_pages');
 const load = sharedRetryingLoad(() => import('./all_pages'));

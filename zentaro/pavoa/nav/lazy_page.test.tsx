@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { lazyPage } from './lazy_page';
+import { colorFromArgb, PavoaTheme } from '../pavoa_theme';
+import { TRY_AGAIN_EVERY } from '../platform/build/retrying_load';
+import { LOADING_SHOWN_AFTER, MESSAGE_SHOWN_AFTER, lazyPage } from './lazy_page';
 
 jest.useFakeTimers();
 
@@ -44,4 +46,59 @@ test('a page built before its module was warmed runs it then, once', async () =>
   expect(screen.getByText('second page')).toBeTruthy();
   await act(async () => jest.advanceTimersByTime(1000));
   expect(ran).toEqual(['First', 'Second']);
+});
+
+describe('a page whose code is late or failed', () => {
+  // A load of one page's code that the test settles, counting its calls.
+  function scriptedPage() {
+    const loads: { resolve: (m: { Page: () => React.JSX.Element }) => void; reject: (e: Error) => void }[] = [];
+    const load = jest.fn(
+      () => new Promise<{ Page: () => React.JSX.Element }>((resolve, reject) => loads.push({ resolve, reject })),
+    );
+    const Page = lazyPage(load, (m) => m.Page);
+    const code = { Page: () => <Text>the page</Text> };
+    return { Page, load, last: () => loads.at(-1)!, code };
+  }
+  const shown = () =>
+    screen.queryByText('the page') ? 'page' : screen.queryByTestId('page-load-failed') ? 'message' : screen.queryByTestId('page-loading') ? 'loading' : 'empty';
+  const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+
+  test('a load that stalls: empty for a moment, then loading in the pages\' colours, then the message; the code arriving still shows the page', async () => {
+    const { Page, last, code } = scriptedPage();
+    await render(<Page />);
+    expect(shown()).toBe('empty');
+    await wait(LOADING_SHOWN_AFTER);
+    expect(shown()).toBe('loading');
+    expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(colorFromArgb(PavoaTheme.of().primaryBackground));
+    await wait(MESSAGE_SHOWN_AFTER);
+    expect(shown()).toBe('message');
+    await act(async () => last().resolve(code));
+    expect(shown()).toBe('page');
+  });
+
+  test('a load that failed before the page was built (during the splash): the message at once, and no new tries before the next turn', async () => {
+    const { Page, load, last, code } = scriptedPage();
+    const early = expect(Page.preload()).rejects.toThrow('chunk failed');
+    await act(async () => last().reject(new Error('chunk failed')));
+    await early;
+    await render(<Page />);
+    expect(shown()).toBe('message');
+    expect(load).toHaveBeenCalledTimes(1);
+    await wait(TRY_AGAIN_EVERY);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => last().resolve(code));
+    expect(shown()).toBe('page');
+  });
+
+  test('after a stall that ends in failure, the page keeps trying on its own', async () => {
+    const { Page, load, last, code } = scriptedPage();
+    await render(<Page />);
+    await wait(LOADING_SHOWN_AFTER + MESSAGE_SHOWN_AFTER);
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => last().reject(new Error('chunk failed')));
+    await wait(TRY_AGAIN_EVERY);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => last().resolve(code));
+    expect(shown()).toBe('page');
+  });
 });

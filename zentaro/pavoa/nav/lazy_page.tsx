@@ -2,9 +2,10 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { firstScreenShown } from '../platform/fonts/fonts';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
-import { MessagePage, useTextLanguage } from '../message_page';
+import { MessagePage, PageLoading, useTextLanguage } from '../message_page';
 import { pageLoadTexts } from '../page_load_texts';
-import { TRY_AGAIN_EVERY } from './retrying_load';
+import { reloadApp } from '../platform/build/missing_build';
+import { BuildGoneError, TRY_AGAIN_EVERY } from '../platform/build/retrying_load';
 
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
 // parses and runs only what the splash needs. Once loaded it draws at once; before that its
@@ -59,53 +60,96 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 50);
 }
 
+// While the code is on its way, the page's place stays empty for a moment (a load that goes well
+// is over by then), then says that it is loading, in the pages' colours; after a few seconds more,
+// a load that still runs (a stalled network, tries after failures) gives way to the message and
+// its button, and the page still comes the moment the code arrives.
+export const LOADING_SHOWN_AFTER = 500;
+export const MESSAGE_SHOWN_AFTER = 4000;
+// A load still running after this long waits on a request that will not end (ms): longer than all
+// the tries after failures take.
+const STUCK_AFTER = 8000;
+
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let component: ComponentType | undefined;
   let arrived: { readonly module: M } | undefined;
   let fetching: Promise<M> | undefined;
+  let fetchStarted = 0;
+  // The last load's tries all failed (during the splash, say), and none has run since: a page
+  // built now says so at once rather than starting its tries from zero in an empty place.
+  let lastFailure: { readonly error: unknown } | undefined;
   // Kept while it runs or once it has succeeded; a failed load is made again by the next call.
-  const fetch = () =>
-    (fetching ??= load().then(
+  const fetch = () => {
+    if (!fetching) fetchStarted = Date.now();
+    return (fetching ??= load().then(
       (module) => {
         arrived = { module };
+        lastFailure = undefined;
         return module;
       },
       (error: unknown) => {
         fetching = undefined;
+        lastFailure = { error };
         throw error;
       },
     ));
+  };
   const resolve = (module: M) => (component ??= pick(module));
   // The component now, if the code is in: its module runs here the first time.
   const ready = () => component ?? (arrived && resolve(arrived.module));
   const preload = () => fetch().then(resolve);
+  // The button's try: a load that still runs after all this time is stuck (a script the browser
+  // keeps waiting for), and a chunk gone from the server stays gone: the page loads anew.
+  const tryAgain = (): Promise<ComponentType> => {
+    const gone = lastFailure?.error instanceof BuildGoneError && !fetching;
+    const stuck = fetching !== undefined && !arrived && Date.now() - fetchStarted > STUCK_AFTER;
+    if ((gone || stuck) && reloadApp()) return new Promise(() => undefined);
+    return preload();
+  };
   function Page() {
     const [Loaded, setLoaded] = useState(ready);
-    // Once the load's tries have failed: the message, and a new try now and then.
-    const [failed, setFailed] = useState(false);
+    // 'waiting' (the place empty), 'loading' (it says so), 'failed' (the message, and a new try now and then).
+    const [shown, setShown] = useState<'waiting' | 'loading' | 'failed'>(() => (lastFailure && !fetching ? 'failed' : 'waiting'));
     const [attempt, setAttempt] = useState(0);
+    const [failures, setFailures] = useState(0);
     useEffect(() => {
       let alive = true;
-      if (!Loaded) preload().then((loaded) => alive && setLoaded(() => loaded), () => alive && setFailed(true));
+      // After a failure the next try waits for its turn below.
+      if (!Loaded && !(attempt === 0 && shown === 'failed'))
+        preload().then(
+          (loaded) => alive && setLoaded(() => loaded),
+          () => {
+            if (!alive) return;
+            setShown('failed');
+            setFailures((n) => n + 1);
+          },
+        );
       // The next page the user opens is most likely loaded by the time they press, and its
       // fonts in.
-      preloadPages();
+      if (Loaded || !lastFailure) preloadPages();
       if (Loaded) afterNextPaint(firstScreenShown);
       return () => {
         alive = false;
       };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new try on a new attempt, not when the view changes
     }, [Loaded, attempt]);
     useEffect(() => {
-      if (!failed || Loaded) return;
+      if (Loaded || shown === 'failed') return;
+      const timer = setTimeout(() => setShown(shown === 'waiting' ? 'loading' : 'failed'), shown === 'waiting' ? LOADING_SHOWN_AFTER : MESSAGE_SHOWN_AFTER);
+      return () => clearTimeout(timer);
+    }, [Loaded, shown]);
+    useEffect(() => {
+      if (Loaded || shown !== 'failed' || (fetching && !arrived)) return;
       const timer = setTimeout(() => setAttempt((n) => n + 1), TRY_AGAIN_EVERY);
       return () => clearTimeout(timer);
-    }, [failed, Loaded, attempt]);
+    }, [Loaded, shown, attempt, failures]);
     if (Loaded) return <Loaded />;
-    if (!failed) return null;
+    if (shown === 'waiting') return null;
+    if (shown === 'loading') return <PageLoading />;
     return (
       <PageLoadFailed
         onRetry={() =>
-          preload().then(
+          tryAgain().then(
             (loaded) => setLoaded(() => loaded),
             () => undefined,
           )

@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
 import type { ContentArrangement, PageFrameData } from '../pavoa_page_frame';
@@ -21,6 +21,7 @@ import { transitionInfo, type PVRouterState } from './router_state';
 import type { PageComponentName } from './all_pages';
 import { pageView, startPath } from './app_pages';
 import { preloadPages } from './lazy_page';
+import { pageClosed, pageOpened } from '../press_gate';
 import { SplashView } from './splash_view';
 import { exposeRouterForTests } from '../test_seams/router_hooks';
 import { testRoutes } from '../test_seams/test_routes';
@@ -179,6 +180,8 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     const target = routes.find((r) => r.name.toLowerCase() === name.toLowerCase());
     if (!target) throw new Error(`No route named "${name}"`);
     navigation.dispatch(StackActions.push(target.name));
+    // The taps that follow the press that opened it must not press the new page.
+    pageOpened();
     const pushedKey = navigation.getRootState()?.routes.at(-1)?.key;
     if (!watching) {
       watching = true;
@@ -230,6 +233,9 @@ const PageHost = memo(function PageHost({
 // `pageLayout` wraps every page the navigator shows (the root's error boundary).
 export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayout?: (page: ReactElement) => ReactElement }) {
   const { routes, linking, navigation } = router;
+  // How many pages the stack held at its last change: fewer now is a page closed by the back action.
+  // Nothing before the first change can have opened a page, so none is missed there.
+  const shownDepth = useRef(0);
   const errorPage = routes[0];
   return (
     <RouterContext.Provider value={router}>
@@ -239,7 +245,10 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
         theme={DefaultTheme}
         documentTitle={{ formatter: () => 'Zentaro' }}
         onStateChange={(state) => {
-          if (state) routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
+          if (!state) return;
+          routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
+          if (state.routes.length < shownDepth.current) pageClosed();
+          shownDepth.current = state.routes.length;
         }}
       >
         <Stack.Navigator

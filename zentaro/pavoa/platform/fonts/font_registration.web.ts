@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../../internationalization/languages';
+import { loadUntilArrived, sharedRetryingLoad } from '../build/retrying_load';
 import { embeddedFontFaces } from './font_faces';
 import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 
@@ -40,11 +41,13 @@ export function fetchPageFaces(): void {
 // The languages written in a script that the families lack: their faces are declared by a chunk
 // of their own, which no other language fetches.
 const SCRIPT_FACE_LANGUAGES: ReadonlySet<LanguageCode> = new Set(['hi', 'ru', 'zh_Hans']);
+// Tried again as the pages' chunk is, until it arrives; meanwhile those letters are the browser's
+// own fonts', and the labels fit themselves again when the faces come.
+const loadScriptFaces = sharedRetryingLoad(() => import('./script_face_registration.web'));
 
 export function setFaceLanguage(code: LanguageCode): void {
   if (!SCRIPT_FACE_LANGUAGES.has(code) || typeof document === 'undefined') return;
-  // A chunk that fails to arrive leaves those letters to the browser's own fonts.
-  import('./script_face_registration.web').then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
+  loadUntilArrived(loadScriptFaces).then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
 }
 
 export const webFaceNames: readonly string[] = embeddedFontFaces.map((face) => face.fileName);

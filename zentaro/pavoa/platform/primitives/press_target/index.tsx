@@ -5,11 +5,11 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 
 import { HIGHLIGHT_TEST_ID, type PressPoint, type PressTargetProps } from './types';
 
-// A press that is no touch (a screen reader's activation, a press fired by code) has no time or
-// place of a touch, so it is never taken for the second tap of another press.
+// A touch's time is the touch event's; a press that is no touch (a screen reader's activation, a
+// press fired by code) has none, so it is never taken for a tap of another press's burst.
 function pressPoint(event: GestureResponderEvent | undefined): PressPoint {
-  const touch = event?.nativeEvent;
-  return touch ? { time: touch.timestamp, x: touch.pageX, y: touch.pageY } : { time: Date.now(), x: NaN, y: NaN };
+  const time = event?.nativeEvent?.timestamp;
+  return { time: typeof time === 'number' ? time : undefined };
 }
 
 export function PressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {

@@ -11,7 +11,7 @@ import { StyleSheet } from 'react-native';
 import { createElement, viewBaseLooks } from '../react_native_web';
 import { HIGHLIGHT_TEST_ID, type HighlightLook, type PressTargetProps } from './types';
 
-type Click = { stopPropagation(): void; timeStamp: number; clientX: number; clientY: number };
+type Click = { stopPropagation(): void; timeStamp: number };
 type Held = { currentTarget: HTMLElement };
 type Key = Held & { key: string };
 type PointerDown = Held & { button: number };
@@ -67,7 +67,7 @@ export function pressTarget({ onPress, highlight, label, busy, style, children }
       // The press is this button's alone, not the page's around it. A click with a modifier key
       // held (Alt, Ctrl, Shift, Meta) is a press like any other, as a tap is on the phone.
       event.stopPropagation();
-      onPress({ time: event.timeStamp, x: event.clientX, y: event.clientY });
+      onPress({ time: event.timeStamp });
     },
     onPointerDown: pointerDown,
     onKeyDown: (event: Key) => activates(event) && hold(event.currentTarget, highlight),

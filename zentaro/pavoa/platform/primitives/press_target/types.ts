@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 
-/** Where and when a press ended: the event's time stamp (ms) and its point on the screen. */
+/** When a press was made: the event's time stamp (ms); none for a press that is no touch, click or key. */
 export interface PressPoint {
-  readonly time: number;
-  readonly x: number;
-  readonly y: number;
+  readonly time?: number;
 }
 
 /** What lies over a target while it is held down: a colour at an opacity, in the target's corners. */

@@ -5,7 +5,16 @@ import type { TapCatcherProps } from './types';
 
 export function TapCatcher({ testID, onTap, style, children }: TapCatcherProps) {
   return (
-    <Pressable testID={testID} accessible={false} focusable={false} tabIndex={-1} style={style} onPress={onTap}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={style}
+      onPress={(event) => {
+        const time = event?.nativeEvent?.timestamp;
+        onTap({ time: typeof time === 'number' ? time : undefined });
+      }}>
       {children}
     </Pressable>
   );
