@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
+import { useScreenNavigation, whenFirstShown } from './nav/page_shown';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { adsPlugin } from './platform/ads/current_ads_plugin';
 import { PlainText } from './platform/primitives/plain_text';
@@ -39,26 +40,30 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
   const { width: screenWidth } = useWindowDimensions();
   // What the first frame was built with; the banner keeps that width for good.
   const creation = useRef({ screenWidth, useTestAd, androidAdUnitId, iosAdUnitId });
+  const navigation = useScreenNavigation();
 
   useEffect(() => {
     shown.current = true;
-    const cancel = afterFirstFrame(() => {
-      void createAnchoredBanner(creation.current, {
-        isShown: () => shown.current,
-        setLoadedBanner: (ad) => {
-          bannerToDispose.current = ad;
-          setLoadedBanner(ad);
-        },
-        setAdView,
-      });
-    });
+    // A page built ahead asks for its banner only once it is shown.
+    const cancel = whenFirstShown(navigation, () =>
+      afterFirstFrame(() => {
+        void createAnchoredBanner(creation.current, {
+          isShown: () => shown.current,
+          setLoadedBanner: (ad) => {
+            bannerToDispose.current = ad;
+            setLoadedBanner(ad);
+          },
+          setAdView,
+        });
+      }),
+    );
     return () => {
       cancel();
       shown.current = false;
       void bannerToDispose.current?.dispose();
       bannerToDispose.current = undefined;
     };
-  }, []);
+  }, [navigation]);
 
   const showing = loadedBanner !== undefined && adView !== undefined;
   return (

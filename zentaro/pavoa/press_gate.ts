@@ -23,7 +23,12 @@ let lastPress: PressPoint | undefined;
 
 export class PressGate {
   /** `opener`: the press taken last when the page was built, by default; null for none. */
-  constructor(private readonly opener: PressPoint | null = lastPress ?? null) {}
+  constructor(private opener: PressPoint | null = lastPress ?? null) {}
+
+  /** A page built ahead of the press that shows it: the press taken last now opened it. */
+  opened(): void {
+    this.opener = lastPress ?? null;
+  }
 
   /** Whether a press on this page is its own; a press taken is the one a new page asks about. */
   take(press: PressPoint): boolean {
