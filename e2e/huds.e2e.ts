@@ -11,7 +11,7 @@ async function expectStackTail(page: Page, tail: string[]) {
   expect((await stack(page)).slice(-tail.length)).toEqual(tail);
 }
 
-const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 const scrolls = (page: Page, route: string) =>
   topPage(page, route)
     .getByTestId('page-content')

@@ -5,7 +5,7 @@ import { startApp, type AppSession } from './support/browser';
 type Hooks = { __zentaroRouter: { stack(): string[] } };
 const stack = (page: Page) => page.evaluate(() => (window as unknown as Hooks).__zentaroRouter.stack());
 
-const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 
 // The picture as drawn: its box on screen and how it fills that box.
 async function picture(page: Page, route: string, file: string) {
