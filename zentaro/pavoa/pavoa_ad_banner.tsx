@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
-import { useScreenNavigation, whenFirstShown } from './nav/page_shown';
+import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { adsPlugin } from './platform/ads/current_ads_plugin';
 import { PlainText } from './platform/primitives/plain_text';
@@ -40,12 +40,12 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
   const { width: screenWidth } = useWindowDimensions();
   // What the first frame was built with; the banner keeps that width for good.
   const creation = useRef({ screenWidth, useTestAd, androidAdUnitId, iosAdUnitId });
-  const navigation = useScreenNavigation();
+  const focus = usePageFocus();
 
   useEffect(() => {
     shown.current = true;
     // A page built ahead asks for its banner only once it is shown.
-    const cancel = whenFirstShown(navigation, () =>
+    const cancel = whenFirstShown(focus, () =>
       afterFirstFrame(() => {
         void createAnchoredBanner(creation.current, {
           isShown: () => shown.current,
@@ -63,7 +63,7 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
       void bannerToDispose.current?.dispose();
       bannerToDispose.current = undefined;
     };
-  }, [navigation]);
+  }, [focus]);
 
   const showing = loadedBanner !== undefined && adView !== undefined;
   return (

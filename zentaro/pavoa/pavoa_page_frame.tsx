@@ -11,7 +11,7 @@ import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
-import { useScreenNavigation, whenFirstShown } from './nav/page_shown';
+import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { PressGate, PressGateContext } from './press_gate';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
@@ -52,12 +52,12 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
   const [model] = useState(() => createModel({ rebuild }, factory));
   const extraRebuild = useRef(frame.extraPostFrameRebuild);
   const postFrameDone = useRef(false);
-  const navigation = useScreenNavigation();
+  const focus = usePageFocus();
 
   useEffect(() => {
     if (postFrameDone.current) return;
     // After the first frame that shows the page: a page built ahead waits until it is pushed.
-    return whenFirstShown(navigation, () =>
+    return whenFirstShown(focus, () =>
       afterFirstFrame(() => {
         postFrameDone.current = true;
         // The page preload: start a request and do not wait for it.
@@ -65,7 +65,7 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
         if (extraRebuild.current) rebuild();
       }),
     );
-  }, [navigation]);
+  }, [focus]);
 
   const disposed = useRef(false);
   useEffect(
@@ -101,14 +101,14 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // Made with the page: it knows the press that opened it. A page built ahead learns that press
   // when it is shown.
   const [pressGate] = useState(() => new PressGate());
-  const navigation = useScreenNavigation();
+  const focus = usePageFocus();
   useEffect(() => {
-    if (!navigation || navigation.isFocused()) return;
-    return whenFirstShown(navigation, () => {
+    if (!focus || focus.isFocused()) return;
+    return whenFirstShown(focus, () => {
       pressGate.opened();
       return () => undefined;
     });
-  }, [navigation, pressGate]);
+  }, [focus, pressGate]);
   const insets = useContext(SafeAreaInsetsContext);
   // On a wide screen the content stands in a phone-wide frame in the middle; the banner and the
   // background still span the screen, and so does the scrolling box, so that the wheel or a

@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 
 import { interstitialOnScreen } from '../admob_util';
 import type { PVRouter, RouteName } from './nav';
-import { useScreenNavigation } from './page_shown';
+import { usePageFocus } from './page_shown';
 import { useRouter } from './router_context';
 
 /** The most pages built ahead at any time. */
@@ -31,10 +31,10 @@ export function preloadPage(router: PVRouter, name: RouteName): boolean {
 /** A page's likely next pages, in the order it expects them, built ahead while it is shown and idle. */
 export function usePreloadNext(names: readonly RouteName[]): void {
   const router = useRouter();
-  const navigation = useScreenNavigation();
+  const focus = usePageFocus();
   const key = names.join('|');
   useEffect(() => {
-    if (!router || !navigation) return;
+    if (!router || !focus) return;
     const list = key.split('|') as RouteName[];
     let cancel: (() => void) | undefined;
     const start = () => {
@@ -42,7 +42,7 @@ export function usePreloadNext(names: readonly RouteName[]): void {
       let next = 0;
       const step = () => {
         cancel = undefined;
-        if (!navigation.isFocused() || next >= list.length) return;
+        if (!focus.isFocused() || next >= list.length) return;
         // No room, or an interstitial is up: again when the page is shown anew.
         if (!preloadPage(router, list[next])) return;
         next += 1;
@@ -50,9 +50,9 @@ export function usePreloadNext(names: readonly RouteName[]): void {
       };
       cancel = whenIdle(step);
     };
-    if (navigation.isFocused()) start();
-    const stopFocus = navigation.addListener('focus', start);
-    const stopBlur = navigation.addListener('blur', () => {
+    if (focus.isFocused()) start();
+    const stopFocus = focus.addListener('focus', start);
+    const stopBlur = focus.addListener('blur', () => {
       cancel?.();
       cancel = undefined;
     });
@@ -61,7 +61,7 @@ export function usePreloadNext(names: readonly RouteName[]): void {
       stopBlur();
       cancel?.();
     };
-  }, [router, navigation, key]);
+  }, [router, focus, key]);
 }
 
 // After the frame being drawn, once the app has nothing else to do.
