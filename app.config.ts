@@ -32,6 +32,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     blockedPermissions: privacy.blockedAndroidPermissions,
   },
+  // React Compiler: memoises components and hooks at build time, so a state change re-renders
+  // only what reads it.
+  experiments: { reactCompiler: true },
   web: {
     bundler: 'metro',
     output: 'single',

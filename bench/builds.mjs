@@ -1,9 +1,36 @@
 // The exports the bench measures: the app (web, web with simulated ads, Android) and the blank
 // baseline app (web, Android), built into bench/out/ so that the project's own dist/ is left alone.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+
+// The pictures of the app's first screens, which the floor shows too: the same files, copied
+// from the app's assets before each export of the floor (they are not kept in bench/baseline/).
+const FLOOR_PICTURES = {
+  'splash.gif': 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif',
+  'background.png': 'Design_sem_nome_(2).png',
+  'logo.png': 'Music_Brand_and_App_Logo_(1).png',
+};
+
+export function copyFloorPictures({ projectRoot, baselineDir }) {
+  const into = path.join(baselineDir, 'assets');
+  mkdirSync(into, { recursive: true });
+  for (const [name, source] of Object.entries(FLOOR_PICTURES)) copyFileSync(path.join(projectRoot, 'assets', 'images', source), path.join(into, name));
+}
+
+/**
+ * The compressed copies that the project's server sends, written by the project's own writer
+ * (npm run web:build writes them for the app), for exports made here. Without that writer, the
+ * server sends the plain files, to both sides alike.
+ */
+export async function writeCompressedCopies({ projectRoot, outDir }) {
+  const writer = path.join(projectRoot, 'tools', 'compress_export.mjs');
+  if (!existsSync(writer)) return;
+  const { writeCompressedCopies: write } = await import(pathToFileURL(writer).href);
+  await write(outDir);
+}
 
 // The floor pins exact versions; an install left from older pins is replaced, so that the floor
 // is always measured at the versions it names.

@@ -1,7 +1,7 @@
 // Paired A/B of two web exports of the app, for one change at a time on a shared machine: the
 // bench's press and memory steps alone, old and new build alternating, medians of each.
 //
-//   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--only press|memory|address]
+//   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--hold 80] [--only press|memory|address]
 //     [--old-sim <dir> --new-sim <dir>]   simulated-ads exports, for the maps press
 
 import { startStaticServer } from '../tools/static_server.mjs';
@@ -17,6 +17,8 @@ const [oldDir, newDir] = args.filter((a, i) => !a.startsWith('--') && !args[i - 
 if (!oldDir || !newDir) throw new Error('usage: node bench/compare_builds.mjs <old-web> <new-web> [options]');
 const runs = Number(option('runs', 15));
 const cpu = Number(option('cpu', 1));
+// How long each press holds the pointer down (ms): 0 clicks at once, 80 taps as a finger does.
+const holdMs = Number(option('hold', 0));
 const only = option('only');
 const sims = { old: option('old-sim'), new: option('new-sim') };
 
@@ -54,7 +56,7 @@ if (only === undefined || only === 'press') {
     if (!from) continue;
     console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
     await alternating(runs, async (side) => {
-      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, url: from[side].url + scenario.path, pages: APP.pages }));
+      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, holdMs, url: from[side].url + scenario.path, pages: APP.pages }));
     });
   }
 }

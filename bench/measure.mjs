@@ -60,11 +60,15 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
   }
 }
 
+/** The pointer's time between down and up in a real tap (ms); 0 is an instant click. */
+export const TAP_MS = 80;
+
 /**
- * Press → next page painted: from the press's pointerdown to the frame that first holds the new
- * page. `press(page)` clicks; `pages` selects the pushed page's root.
+ * Press → next page painted: from the press's pointerdown to the frame that first shows the new
+ * page. `press(page, holdMs)` clicks, holding the pointer down `holdMs`; `pages` selects the page
+ * roots.
  */
-export async function pressToPage(browser, { url, ready, press, pages, cpu = 1, initScript }) {
+export async function pressToPage(browser, { url, ready, press, pages, cpu = 1, initScript, holdMs = 0 }) {
   const { context, page } = await openPage(browser, { cpu, probe: {} });
   try {
     if (initScript) await page.addInitScript(initScript);
@@ -72,10 +76,9 @@ export async function pressToPage(browser, { url, ready, press, pages, cpu = 1, 
     await page.locator(ready).last().waitFor();
     // Let the page's after-first-frame work settle, as a user's finger would.
     await page.waitForTimeout(800);
-    const before = await page.locator(pages).count();
-    const painted = page.evaluate(([s, n]) => window.__benchWaitForPages(s, n), [pages, before + 1]);
-    await press(page);
-    const at = await painted;
+    await page.evaluate((s) => void (window.__benchShown = window.__benchWaitForNewPage(s)), pages);
+    await press(page, holdMs);
+    const at = await page.evaluate(() => window.__benchShown);
     return at - (await page.evaluate(() => window.__bench.pointerDown));
   } finally {
     await context.close();
@@ -95,9 +98,9 @@ export async function pushMemory(browser, { url, ready, pushOnce, pages, warmup,
     await page.locator(ready).last().waitFor();
     await page.waitForTimeout(800);
     const push = async () => {
-      const count = await page.locator(pages).count();
+      await page.evaluate((s) => void (window.__benchShown = window.__benchWaitForNewPage(s)), pages);
       await pushOnce(page);
-      await page.waitForFunction(([s, n]) => document.querySelectorAll(s).length >= n, [pages, count + 1], { polling: 'raf' });
+      await page.evaluate(() => window.__benchShown);
     };
     for (let i = 0; i < warmup; i++) await push();
     await page.waitForTimeout(1000);

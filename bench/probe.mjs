@@ -19,13 +19,29 @@ export function installProbe({ imageSelector, textSelector }) {
     else requestAnimationFrame(tick);
   };
   if (imageSelector || textSelector) requestAnimationFrame(tick);
-  addEventListener('pointerdown', () => void (marks.pointerDown = performance.now()), true);
-  window.__benchWaitForPages = (selector, count) =>
-    new Promise((resolve) => {
+  addEventListener(
+    'pointerdown',
+    () => {
+      marks.pointerDown = performance.now();
+      // For the press profile's trace (bench/press_profile.mjs).
+      performance.mark('bench-pointerdown');
+    },
+    true,
+  );
+  // A page is shown when its root is laid out with a size: a page built ahead is in the document
+  // before the press, out of sight, so counting page roots would not tell.
+  const isShown = (el) => el.getClientRects().length > 0 && el.getBoundingClientRect().height > 0;
+  // Notes the pages shown now; the promise gives the time of the first frame that shows another.
+  window.__benchWaitForNewPage = (selector) => {
+    const before = new Set([...document.querySelectorAll(selector)].filter(isShown));
+    return new Promise((resolve) => {
       const poll = () => {
-        if (document.querySelectorAll(selector).length >= count) resolve(performance.now());
-        else requestAnimationFrame(poll);
+        if ([...document.querySelectorAll(selector)].some((el) => !before.has(el) && isShown(el))) {
+          performance.mark('bench-shown');
+          resolve(performance.now());
+        } else requestAnimationFrame(poll);
       };
       requestAnimationFrame(poll);
     });
+  };
 }

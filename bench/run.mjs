@@ -1,6 +1,7 @@
 // `npm run bench`: the app side by side with its floor, a blank app of the same stack with two
 // screens in a native stack (bench/baseline/), measured alternately in one headless Chromium run.
-// `--quick` does fewer runs; `--no-build` reuses the exports in bench/out/.
+// Both sides are served by the project's own server (tools/static_server.mjs), as npm start
+// serves the app. `--quick` does fewer runs; `--no-build` reuses the exports in bench/out/.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../tools/static_server.mjs';
 import { WEB_BUNDLER_FLAGS } from '../tools/web_export.mjs';
-import { ensureBaselineInstalled, exportBuild, hermesBytes, webBuild, webJsBytes } from './builds.mjs';
-import { startGzipServer } from './gzip_server.mjs';
-import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
+import { copyFloorPictures, ensureBaselineInstalled, exportBuild, hermesBytes, webBuild, webJsBytes, writeCompressedCopies } from './builds.mjs';
+import { startLighthouse } from './lighthouse.mjs';
+import { coldLoad, launchBrowser, pressToPage, pushMemory, TAP_MS } from './measure.mjs';
 import { printTable } from './report.mjs';
 import { coldStart, secondVisit } from './second_visit.mjs';
 import { APP, FLOOR } from './subjects.mjs';
@@ -20,7 +21,9 @@ const projectRoot = path.resolve(benchDir, '..');
 const baselineDir = path.join(benchDir, 'baseline');
 const out = path.join(benchDir, 'out');
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? { load: 3, press: 3, memory: 1 } : { load: 15, press: 15, memory: 3 };
+const RUNS = quick ? { load: 3, press: 3, memory: 1, lighthouse: 1 } : { load: 15, press: 15, memory: 3, lighthouse: 3 };
+// The debugging port of the Chromium that Lighthouse drives.
+const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9222);
 const PUSHES = 50;
 // Pushes before the measured ones: the heap's growth per push is steady only after them.
 const WARMUP_PUSHES = 30;
@@ -37,6 +40,7 @@ const builds = {
 
 if (!process.argv.includes('--no-build')) {
   ensureBaselineInstalled(baselineDir);
+  copyFloorPictures({ projectRoot, baselineDir });
   mkdirSync(out, { recursive: true });
   // The app as it ships: the web tree-shaken (npm run web:build, with its service worker), the Hermes bundle not.
   webBuild({ cwd: projectRoot, outDir: builds.appWeb });
@@ -45,14 +49,14 @@ if (!process.argv.includes('--no-build')) {
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
   exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWebShaken, env: WEB_BUNDLER_FLAGS });
+  // The exports made here get the compressed copies that npm run web:build writes for the app.
+  for (const outDir of [builds.appSim, builds.floorWeb]) await writeCompressedCopies({ projectRoot, outDir });
 }
 
 const servers = {
   app: await startStaticServer({ root: builds.appWeb }),
   appSim: await startStaticServer({ root: builds.appSim }),
   floor: await startStaticServer({ root: builds.floorWeb }),
-  appGzip: await startGzipServer({ root: builds.appWeb }),
-  floorGzip: await startGzipServer({ root: builds.floorWeb }),
 };
 const browser = await launchBrowser();
 
@@ -70,7 +74,7 @@ async function alternate(runs, measureBoth) {
 const loadConditions = [
   { key: 'cpu1', cpu: 1, network: false, server: (side) => servers[side] },
   { key: 'cpu4', cpu: 4, network: false, server: (side) => servers[side] },
-  { key: 'slow4g', cpu: 4, network: true, server: (side) => servers[`${side}Gzip`] },
+  { key: 'slow4g', cpu: 4, network: true, server: (side) => servers[side] },
 ];
 for (const condition of loadConditions) {
   console.log(`Cold loads, ${condition.key} ...`);
@@ -79,7 +83,7 @@ for (const condition of loadConditions) {
     add(`fcp.${condition.key}`, side, r.fcp);
     add(`visible.${condition.key}`, side, r.visible);
     if (condition.key === 'cpu1') add('bytesBeforeScreen', side, r.bytes);
-    if (condition.key === 'slow4g') add('bytesBeforeScreenGzip', side, r.bytes);
+    if (condition.key === 'slow4g') add('bytesBeforeScreenSlow4g', side, r.bytes);
   });
 }
 
@@ -93,9 +97,9 @@ async function measureSecondVisits() {
     console.log(`Second visits, ${key} ...`);
     await alternate(RUNS.load, async (subject, side) => {
       if (side === 'floor') {
-        // Over the gzip server on slow 4G, as the cold-start rows; else over npm start's server.
+        // On slow 4G as the cold-start rows; else on a server of its own that counts its bytes.
         const floor = network
-          ? await coldLoad(browser, { url: servers.floorGzip.url + '/', probe: subject.probe, cpu, network })
+          ? await coldLoad(browser, { url: servers.floor.url + '/', probe: subject.probe, cpu, network })
           : await coldStart(browser, { root: builds.floorWeb, probe: subject.probe, cpu });
         add(`secondVisit.${key}`, side, floor.visible);
         add(`secondVisitOffline.${key}`, side, floor.visible);
@@ -127,23 +131,44 @@ async function measureAddressStarts() {
   }
 }
 
-// Press → next page at CPU ×1 (keys "press.<press>") and ×4 ("press.<press>.cpu4").
+// Press → next page at CPU ×1 (keys "press.<press>") and ×4 ("press.<press>.cpu4"), with an
+// instant click and with a tap that holds the pointer down as a finger does ("….tap").
 async function measurePresses() {
   for (const cpu of [1, 4]) {
-    for (const press of ['sensitivities', 'brand', 'maps']) {
-      console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
-      await alternate(RUNS.press, async (subject, side) => {
-        const scenario = subject.presses[press];
-        const server = scenario.simulatedAds ? servers.appSim : servers[side];
-        const ms = await pressToPage(browser, { ...scenario, cpu, url: server.url + scenario.path, pages: subject.pages });
-        add(cpu === 1 ? `press.${press}` : `press.${press}.cpu${cpu}`, side, ms);
+    for (const holdMs of [0, TAP_MS]) {
+      for (const press of ['sensitivities', 'brand', 'maps']) {
+        console.log(`Press → next page, ${press}, CPU ×${cpu}, pointer held ${holdMs} ms ...`);
+        await alternate(RUNS.press, async (subject, side) => {
+          const scenario = subject.presses[press];
+          const server = scenario.simulatedAds ? servers.appSim : servers[side];
+          const ms = await pressToPage(browser, { ...scenario, cpu, holdMs, url: server.url + scenario.path, pages: subject.pages });
+          add(`press.${press}${holdMs ? '.tap' : ''}${cpu === 1 ? '' : `.cpu${cpu}`}`, side, ms);
+        });
+      }
+    }
+  }
+}
+
+// Lighthouse on the app's start addresses and the floor's screens that match them.
+async function measureLighthouse() {
+  const lighthouse = await startLighthouse({ port: LIGHTHOUSE_PORT });
+  try {
+    for (const [key, { path: appPath }] of Object.entries({ root: { path: '/' }, ...APP.addressStarts })) {
+      console.log(`Lighthouse, ${appPath} ...`);
+      const floorPath = key === 'root' ? '/' : FLOOR.addressStarts[key].path;
+      await alternate(RUNS.lighthouse, async (subject, side) => {
+        const r = await lighthouse.audit(servers[side].url + (side === 'app' ? appPath : floorPath));
+        for (const measure of ['performance', 'lcp', 'tbt']) add(`lighthouse.${key}.${measure}`, side, r[measure]);
       });
     }
+  } finally {
+    await lighthouse.close();
   }
 }
 
 await measureAddressStarts();
 await measurePresses();
+await measureLighthouse();
 
 console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {

@@ -3,7 +3,8 @@
 // Root views of the app's pages (the frame's inner views carry "page-…" ids too).
 const FRAME_PARTS = ['page-content', 'page-frame', 'page-tap-catcher', 'page-content-area', 'page-background-image'];
 const APP_PAGES = `[data-testid^="page-"]${FRAME_PARTS.map((id) => `:not([data-testid="${id}"])`).join('')}`;
-const topAppPage = (page) => page.locator(APP_PAGES).last();
+// The page on top is the one shown: pages built ahead follow it in the document, out of sight.
+const topAppPage = (page) => page.locator(`${APP_PAGES}:visible`).last();
 
 // The simulated ads plugin publishes its controls on window at start: make the first interstitial
 // load fail, so that the home page has no ad loaded when its button is pressed.
@@ -30,19 +31,19 @@ export const APP = {
     sensitivities: {
       path: '/homePage',
       ready: '[data-testid="page-HomePage"]',
-      press: (page) => page.locator('[data-testid="page-HomePage"]').getByRole('button').first().click(),
+      press: (page, holdMs) => page.locator('[data-testid="page-HomePage"]').getByRole('button').first().click({ delay: holdMs }),
     },
     brand: {
       path: '/sensibilidades',
       ready: '[data-testid="page-Sensibilidades"]',
-      press: (page) => page.locator('[data-testid="page-Sensibilidades"]').getByRole('button').first().click(),
+      press: (page, holdMs) => page.locator('[data-testid="page-Sensibilidades"]').getByRole('button').first().click({ delay: holdMs }),
     },
     maps: {
       simulatedAds: true,
       initScript: noInterstitialLoaded,
       path: '/homePage',
       ready: '[data-testid="page-HomePage"]',
-      press: (page) => page.locator('[data-testid="page-HomePage"]').getByRole('button').nth(1).click(),
+      press: (page, holdMs) => page.locator('[data-testid="page-HomePage"]').getByRole('button').nth(1).click({ delay: holdMs }),
     },
   },
   // The menu pushes a brand page, whose return button pushes a new menu.
@@ -61,14 +62,17 @@ export const APP = {
 const floorPress = {
   path: '/',
   ready: '[data-testid="screen-First"]',
-  press: (page) => page.locator('[data-testid="push-Second"]').last().click(),
+  press: (page, holdMs) => page.locator('[data-testid="push-Second"]').last().click({ delay: holdMs }),
 };
 
-const floorStart = { path: '/', probe: { textSelector: '[data-testid="screen-First"]' } };
+// The floor's first screen is its splash picture, as the app's at "/" is; a start by a page's
+// address is matched by its second screen, with the background and the logo.
+const floorStart = { path: '/', probe: { imageSelector: '[data-testid="floor-splash"] img' } };
+const floorSecond = { path: '/second', probe: { textSelector: '[data-testid="screen-Second"]' } };
 
 export const FLOOR = {
   probe: floorStart.probe,
-  addressStarts: { homePage: floorStart, samsung: floorStart },
+  addressStarts: { homePage: floorSecond, samsung: floorSecond },
   pages: '[data-testid^="screen-"]',
   presses: { sensitivities: floorPress, brand: floorPress, maps: floorPress },
   memory: {

@@ -61,7 +61,8 @@ describe('accessibility of the production web build', () => {
         const page = await open(session, route, { locale });
         const findings = await axeFindings(page);
         for (const f of findings) if (f.impact === 'critical' || f.impact === 'serious' || f.id === 'region') problems.push(`${route}: ${f.id} (${f.impact}) at ${f.targets.join(', ')}`);
-        expect(await page.locator('main, [role="main"]').count()).toBe(1);
+        // Pages built ahead are out of sight, and out of the accessibility tree.
+        expect(await page.locator('main:visible, [role="main"]:visible').count()).toBe(1);
         const head = await page.evaluate(() => ({
           lang: document.documentElement.lang,
           description: document.querySelector('meta[name="description"]')?.getAttribute('content'),

@@ -18,7 +18,8 @@ describe('banners in the build with simulated ads', () => {
     await page.goto(session.baseUrl + '/huds');
     await page.getByTestId('simulated-banner').waitFor();
     expect(await page.evaluate(() => (window as WithAds).__zentaroAds?.bannerRequests)).toEqual(['ca-app-pub-3940256099942544/6300978111']);
-    expect(await page.getByText(/^Ad Loading/).count()).toBe(0);
+    // Pages built ahead out of sight ask for no banner and keep their loading box.
+    expect(await page.getByText(/^Ad Loading/).filter({ visible: true }).count()).toBe(0);
   });
 });
 
@@ -37,7 +38,7 @@ describe('the default web build', () => {
     await page.goto(session.baseUrl + '/mapas');
     await page.getByTestId('page-Mapas').waitFor();
     await noBannerSize;
-    expect(await page.getByText(/^Ad Loading\.\.\. /).isVisible()).toBe(true);
+    expect(await page.getByText(/^Ad Loading\.\.\. /).filter({ visible: true }).isVisible()).toBe(true);
     expect(lines).toContain('AdMob is not supported on this platform.');
     expect(await page.evaluate(() => (window as WithAds).__zentaroAds)).toBeUndefined();
     expect(await page.getByTestId('simulated-banner').count()).toBe(0);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { startApp, type AppSession } from './support/browser';
 
 const PHONE = { width: 393, height: 852 };
-const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const pageOf = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 
 async function openSettled(session: AppSession, locale: string, address: string, route: string): Promise<Page> {
   const page = await session.newPage({ locale, viewport: PHONE });

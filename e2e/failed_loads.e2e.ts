@@ -53,9 +53,12 @@ describe('files that fail to load, in the production web export', () => {
     await pageOf(page, route).waitFor();
     expect(await failed(page).count()).toBe(0);
     expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
-    // The pages that follow come from the same chunk: a press opens the next one.
+    // The pages that follow come from the same chunk: a press opens the next one, which covers
+    // this one (pages built ahead wait in the document out of sight, so their frames are not counted).
+    const shown = await pageOf(page, route).elementHandle();
     await page.getByRole('button').last().click();
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid="page-frame"]').length === n, 2);
+    await page.waitForFunction((el) => el?.getClientRects().length === 0, shown);
+    expect(await page.getByTestId('page-frame').filter({ visible: true }).count()).toBe(1);
     await page.context().close();
   });
 

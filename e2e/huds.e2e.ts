@@ -4,7 +4,7 @@ import { pastDoubleTapTime, startApp, type AppSession } from './support/browser'
 import { expectStack, stack } from './support/app_page';
 
 
-const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 const scrolls = (page: Page, route: string) =>
   topPage(page, route)
     .getByTestId('page-content')

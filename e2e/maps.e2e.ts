@@ -4,7 +4,7 @@ import { pastDoubleTapTime, startApp, type AppSession } from './support/browser'
 import { stack } from './support/app_page';
 
 
-const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 
 // The picture as drawn: its box on screen and how it fills that box.
 async function picture(page: Page, route: string, file: string) {

@@ -143,8 +143,8 @@ describe('the service worker', () => {
     const first = await serverOn(DIST);
     const context = await newContext();
     const allPicturesShown = async (page: Page) => {
-      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-      return page.evaluate(() => [...document.images].map((image) => ({ src: decodeURI(image.src), width: image.naturalWidth })));
+      await page.waitForFunction(() => [...document.images].filter((image) => image.getClientRects().length > 0).every((image) => image.complete));
+      return page.evaluate(() => [...document.images].filter((image) => image.getClientRects().length > 0).map((image) => ({ src: decodeURI(image.src), width: image.naturalWidth })));
     };
     try {
       const page = await context.newPage();

@@ -44,7 +44,7 @@ describe('presses in the production web export', () => {
     await page.mouse.move(box.x + box.width / 2, box.y + box.height + 60);
     await page.mouse.up();
     await samsung.getByTestId('pv-button-highlight').waitFor({ state: 'detached' });
-    expect(await page.getByTestId('page-Samsung').count()).toBe(0);
+    expect(await page.getByTestId('page-Samsung').filter({ visible: true }).count()).toBe(0);
     await page.context().close();
   });
 

@@ -10,7 +10,7 @@ const TABLET = { width: 800, height: 1280 };
 const PHONE = { width: 393, height: 852 };
 const FRAME_WIDTH = 393;
 
-const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
+const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 
 type Box = { x: number; y: number; width: number; height: number };
 async function box(locator: Locator): Promise<Box> {

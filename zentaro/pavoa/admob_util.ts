@@ -90,6 +90,11 @@ export function showInterstitialAd(): Promise<boolean> {
   return answer;
 }
 
+/** Whether an interstitial covers the screen (or is on its way to it). */
+export function interstitialOnScreen(): boolean {
+  return showInProgress !== undefined;
+}
+
 export interface InterstitialAdState {
   readonly loadedInterstitial: InterstitialAdHandle | undefined;
   readonly pendingAdUnitId: string | undefined;

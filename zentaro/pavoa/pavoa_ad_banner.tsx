@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colorFromArgb, PALETTE, SPACING } from './pavoa_theme';
 import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
+import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { adsPlugin } from './platform/ads/current_ads_plugin';
 import { PlainText } from './platform/primitives/plain_text';
@@ -40,26 +41,30 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
   const { width: screenWidth } = useWindowDimensions();
   // What the first frame was built with; the banner keeps that width for good.
   const creation = useRef({ screenWidth, useTestAd, androidAdUnitId, iosAdUnitId });
+  const focus = usePageFocus();
 
   useEffect(() => {
     shown.current = true;
-    const cancel = afterFirstFrame(() => {
-      void createAnchoredBanner(creation.current, {
-        isShown: () => shown.current,
-        setLoadedBanner: (ad) => {
-          bannerToDispose.current = ad;
-          setLoadedBanner(ad);
-        },
-        setAdView,
-      });
-    });
+    // A page built ahead asks for its banner only once it is shown.
+    const cancel = whenFirstShown(focus, () =>
+      afterFirstFrame(() => {
+        void createAnchoredBanner(creation.current, {
+          isShown: () => shown.current,
+          setLoadedBanner: (ad) => {
+            bannerToDispose.current = ad;
+            setLoadedBanner(ad);
+          },
+          setAdView,
+        });
+      }),
+    );
     return () => {
       cancel();
       shown.current = false;
       void bannerToDispose.current?.dispose();
       bannerToDispose.current = undefined;
     };
-  }, []);
+  }, [focus]);
 
   const showing = loadedBanner !== undefined && adView !== undefined;
   return (

@@ -11,6 +11,7 @@ import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
+import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
 import { useDocumentLanguage } from './internationalization/document_language';
@@ -52,16 +53,20 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
   const [model] = useState(() => createModel({ rebuild }, factory));
   const extraRebuild = useRef(frame.extraPostFrameRebuild);
   const postFrameDone = useRef(false);
+  const focus = usePageFocus();
 
   useEffect(() => {
     if (postFrameDone.current) return;
-    return afterFirstFrame(() => {
-      postFrameDone.current = true;
-      // The page preload: start a request and do not wait for it.
-      loadInterstitialAd(adSettings.interstitialAdUnitId);
-      if (extraRebuild.current) rebuild();
-    });
-  }, []);
+    // After the first frame that shows the page: a page built ahead waits until it is pushed.
+    return whenFirstShown(focus, () =>
+      afterFirstFrame(() => {
+        postFrameDone.current = true;
+        // The page preload: start a request and do not wait for it.
+        loadInterstitialAd(adSettings.interstitialAdUnitId);
+        if (extraRebuild.current) rebuild();
+      }),
+    );
+  }, [focus]);
 
   const disposed = useRef(false);
   useEffect(

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
+import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
 import type { PageName, RouteName } from '../../pavoa/nav/nav';
@@ -40,6 +41,8 @@ function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
 export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {
   const frame = PAGE_FRAMES[data.route];
   const { model } = usePavoaPage(createPageModel, frame);
+  // Built ahead while the page is idle: the pages its buttons open, top to bottom.
+  usePreloadNext(data.buttons.map((button) => button.route));
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   // The pushed page's promise settles only when it leaves the stack: the button must not wait for it.

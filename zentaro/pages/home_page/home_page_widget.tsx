@@ -6,6 +6,7 @@ import { adSettings, type AdUnitSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
+import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -78,6 +79,9 @@ const HOME_MENU_BUTTONS: readonly MenuButton[] = [
   },
 ];
 
+// Built ahead while the page is idle: the pages its buttons open, in their order.
+const NEXT_PAGES = HOME_MENU_BUTTONS.map((button) => button.route);
+
 function menuButtonOptions(button: MenuButton): PVButtonOptions {
   return redButtonOptions(
     TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: button.labelSize }),
@@ -89,6 +93,7 @@ function menuButtonOptions(button: MenuButton): PVButtonOptions {
 
 export function HomePageWidget() {
   const { model, rebuild } = usePavoaPage(() => new HomePageModel(), PAGE_FRAMES.HomePage);
+  usePreloadNext(NEXT_PAGES);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import type { RouteName } from '../../pavoa/nav/nav';
+import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
@@ -25,12 +26,15 @@ const BRAND_BUTTONS: readonly (readonly [key: TranslationKey, route: BrandRouteN
   ['zqx4x6t4', 'Philco'],
 ];
 const RETURN_KEY = 'hfo132ui';
+// Built ahead while the page is idle: the brand pages, in reading order.
+const NEXT_PAGES = BRAND_BUTTONS.map(([, route]) => route);
 
 const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [BRAND_BUTTONS.slice(index, index + 2)] : []));
 
 export function SensibilidadesWidget() {
   const frame = PAGE_FRAMES.Sensibilidades;
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
+  usePreloadNext(NEXT_PAGES);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const labelStyle = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 });

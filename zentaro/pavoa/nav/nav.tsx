@@ -23,6 +23,7 @@ import { pageView, startPath } from './app_pages';
 import { preloadPages } from './lazy_page';
 import { pageClosed, pageOpened } from '../press_gate';
 import { SplashView } from './splash_view';
+import { PageFocus, PageFocusContext } from './page_shown';
 import { exposeRouterForTests } from '../test_seams/router_hooks';
 import { testRoutes } from '../test_seams/test_routes';
 
@@ -208,15 +209,12 @@ function routerState(props: NativeStackScreenProps<ParamListBase>): PVRouterStat
 }
 
 // Builds a page for a match: at once, or, when the route has async parameters, again once they load.
-// Memoised on the screen's route and navigation, which stay the same while a page is covered:
-// a push does not rebuild the pages underneath.
-const PageHost = memo(function PageHost({
-  pvRoute,
-  route,
-  navigation,
-}: { pvRoute: PVRoute } & NativeStackScreenProps<ParamListBase>) {
-  const screen = { route, navigation };
-  const [parameters] = useState(() => new PVParameters(routerState(screen), pvRoute.asyncParamLoaders));
+// Memoised on the route's key: a push does not rebuild the pages underneath, nor the page it
+// shows when that page was built ahead (the push hands it a new route object and navigation).
+const PageHost = memo(
+  function PageHost({ pvRoute, route, navigation }: { pvRoute: PVRoute } & NativeStackScreenProps<ParamListBase>) {
+    const screen = { route, navigation };
+    const [parameters] = useState(() => new PVParameters(routerState(screen), pvRoute.asyncParamLoaders));
   const [, setLoaded] = useState(false);
   useEffect(() => {
     if (!parameters.hasFutures) return;
@@ -228,7 +226,29 @@ const PageHost = memo(function PageHost({
   }, [parameters]);
   transitionInfo(parameters.state); // resolved but, by design, never changes the presentation
   return pvRoute.builder(parameters);
-});
+  },
+  (before, now) => before.pvRoute === now.pvRoute && before.route.key === now.route.key,
+);
+
+// A page of the navigator, with the store that tells it whether it is on top (page_shown.ts).
+function ScreenPage({ pvRoute, route, navigation }: { pvRoute: PVRoute } & NativeStackScreenProps<ParamListBase>) {
+  const [focus] = useState(() => new PageFocus(navigation.isFocused()));
+  useEffect(() => {
+    focus.set(navigation.isFocused());
+    // A page built ahead holds a stand-in navigation that reports nothing; pushed, it gets its own.
+    const stopFocus = navigation.addListener('focus', () => focus.set(true));
+    const stopBlur = navigation.addListener('blur', () => focus.set(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [focus, navigation]);
+  return (
+    <PageFocusContext.Provider value={focus}>
+      <PageHost pvRoute={pvRoute} route={route} navigation={navigation} />
+    </PageFocusContext.Provider>
+  );
+}
 
 // `pageLayout` wraps every page the navigator shows (the root's error boundary).
 export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayout?: (page: ReactElement) => ReactElement }) {
@@ -258,10 +278,10 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
         >
           {routes.map((pvRoute) => (
             <Stack.Screen key={pvRoute.name} name={pvRoute.name}>
-              {(screen) => <PageHost pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />}
+              {(screen) => <ScreenPage pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={ERROR_PAGE}>{(screen) => <PageHost pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}</Stack.Screen>
+          <Stack.Screen name={ERROR_PAGE}>{(screen) => <ScreenPage pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </RouterContext.Provider>

@@ -11,3 +11,8 @@ export function usePushNamed(): (name: RouteName) => Promise<void> {
   if (!router) throw new Error('usePushNamed called outside the router');
   return router.pushNamed;
 }
+
+/** The router the caller is drawn under; null outside it (a page rendered on its own in a test). */
+export function useRouter(): PVRouter | null {
+  return useContext(RouterContext);
+}

@@ -1,0 +1,70 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { openAppAtHome, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
+import { SensibilidadesModel } from '../../pages/sensibilidades/sensibilidades_model';
+import { SamsungModel } from '../../sensibilidades/samsung/samsung_model';
+import * as admobUtil from '../admob_util';
+import { MAX_PAGES_BUILT_AHEAD } from './next_pages';
+
+jest.useFakeTimers();
+let rig: PageTestRig;
+let pagePreloads: jest.SpyInstance;
+beforeEach(() => {
+  rig = startPageTest();
+  pagePreloads = jest.spyOn(admobUtil, 'loadInterstitialAd');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const builtAhead = (app: AppAtHome) =>
+  ((app.router.navigation.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? []).map((r) => r.name);
+// The idle moments in which a shown page builds its next pages, one page each.
+const idle = () => act(async () => void jest.advanceTimersByTime(5000));
+
+test('pages built ahead ask for no ad and run no preload until pushed; a push shows the one built ahead, as any push', async () => {
+  const app = await openAppAtHome('pt');
+  await idle();
+  // The home page's four destinations, built while it was idle: each page model made, no more.
+  expect(builtAhead(app)).toEqual(['Sensibilidades', 'Mapas', 'HUDS', 'Configuracoes']);
+  expect(builtAhead(app)).toHaveLength(MAX_PAGES_BUILT_AHEAD);
+  expect(rig.models(SensibilidadesModel)).toHaveLength(1);
+  expect(screen.getByTestId('page-Sensibilidades', { includeHiddenElements: true })).toBeTruthy();
+  // Only the home page asked for its banner and ran its preload.
+  expect(rig.fake.banners).toHaveLength(1);
+  expect(pagePreloads).toHaveBeenCalledTimes(1);
+  expect(app.stack()).toEqual(['_initialize']);
+
+  await app.push('Sensibilidades');
+  await idle();
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
+  // The page shown is the one built ahead: no second model.
+  expect(rig.models(SensibilidadesModel)).toHaveLength(1);
+  expect(app.top('Sensibilidades').getByRole('button', { name: /SAMSUNG/ })).toBeTruthy();
+  // Shown, it asks for its banner (the menus' test banner) and runs its preload, once each.
+  expect(rig.fake.banners.map((b) => b.adUnitId)).toEqual([rig.fake.banners[0].adUnitId, 'ca-app-pub-3940256099942544/6300978111']);
+  expect(pagePreloads).toHaveBeenCalledTimes(2);
+  // Its push freed one place of the four: the menu's first brand page takes it, and no other.
+  expect(builtAhead(app)).toEqual(['Mapas', 'HUDS', 'Configuracoes', 'Samsung']);
+  expect(rig.models(SamsungModel)).toHaveLength(1);
+  expect(rig.fake.banners).toHaveLength(2);
+
+  await app.push('Samsung');
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', 'Samsung']);
+  expect(rig.models(SamsungModel)).toHaveLength(1);
+  expect(rig.fake.banners).toHaveLength(3);
+  expect(pagePreloads).toHaveBeenCalledTimes(3);
+
+  // The system back removes the pushed page; the pages built ahead stay as they were.
+  await app.back();
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
+  expect(pagePreloads).toHaveBeenCalledTimes(3);
+});
+
+test('nothing is built ahead while an interstitial is on screen', async () => {
+  const app = await openAppAtHome('pt');
+  // The home page's preload loads an ad, and a menu button shows it.
+  rig.fake.openInterstitialRequest().answerLoaded();
+  void admobUtil.showInterstitialAd();
+  expect(admobUtil.interstitialOnScreen()).toBe(true);
+  await idle();
+  expect(builtAhead(app)).toEqual([]);
+});
