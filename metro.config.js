@@ -13,6 +13,7 @@ const variantSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`);
 const variant = crypto.createHash('sha256').update(variantSettings.join('\n')).digest('hex').slice(0, 16);
+// @ts-expect-error Expo types the stores as its default's own class; Metro takes any cache store.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', variant) })];
 
 // Metro matches asset extensions by letter case; some pictures end in ".PNG".
@@ -32,6 +33,7 @@ if (process.env.EXPO_PUBLIC_ZENTARO_TEST_HOOKS === '1') {
 if (process.env.EXPO_PUBLIC_ZENTARO_SIMULATED_ADS === '1') swaps.set(seam('simulated_ads.ts'), browserBuild('simulated_ads.tsx'));
 if (swaps.size > 0) {
   const defaultResolve = config.resolver.resolveRequest;
+  // @ts-expect-error Metro's types mark the config read-only; a config file sets it up in place.
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolved = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
     const swap = resolved.type === 'sourceFile' && swaps.get(resolved.filePath);

@@ -6,6 +6,9 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+/** @typedef {{ encoding: 'br' | 'gzip', suffix: string }} CompressedCopy */
+
+/** @type {CompressedCopy[]} */
 export const COMPRESSED_COPIES = [
   { encoding: 'br', suffix: '.br' },
   { encoding: 'gzip', suffix: '.gz' },
@@ -26,7 +29,11 @@ async function filesOf(dir) {
   return found;
 }
 
-/** Writes the compressed copies of `dir`'s text files; gives (and tells `log`) the bytes before and after. */
+/**
+ * Writes the compressed copies of `dir`'s text files; gives (and tells `log`) the bytes before and after.
+ * @param {string} dir
+ * @param {(line: string) => void} [log]
+ */
 export async function writeCompressedCopies(dir, log = () => {}) {
   const totals = { files: 0, plain: 0, br: 0, gzip: 0 };
   await Promise.all(
@@ -44,7 +51,9 @@ export async function writeCompressedCopies(dir, log = () => {}) {
       ]);
       totals.files++;
       totals.plain += plain.length;
-      for (const [copy, bytes] of [[COMPRESSED_COPIES[0], br], [COMPRESSED_COPIES[1], gz]]) {
+      /** @type {[copy: CompressedCopy, bytes: Buffer][]} */
+      const copies = [[COMPRESSED_COPIES[0], br], [COMPRESSED_COPIES[1], gz]];
+      for (const [copy, bytes] of copies) {
         const target = file + copy.suffix;
         // A copy left from an earlier build must not outlive its file's new content.
         await fs.rm(target, { force: true });

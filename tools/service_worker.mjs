@@ -71,6 +71,7 @@ async function filesOf(dir, under = '') {
 
 /** Writes the service worker into an export folder; its precache list is the folder's own files. */
 export async function writeServiceWorker(dir) {
+  /** @type {Record<string, string>} */
   const files = {};
   let precache = [];
   const runtimeFiles = (await filesOf(dir)).filter((file) => KEPT_AT_RUN_TIME.some((pattern) => pattern.test(file)));
@@ -139,6 +140,7 @@ export async function writeServiceWorker(dir) {
   });
   for (const warning of warnings) console.warn(`service worker: ${warning}`);
   const precachedPaths = new Set(precache.map((entry) => decodeURI(entry.url)));
+  /** @type {import('./service_worker_scope.mjs').GuardBuild} */
   const build = {
     cacheId: CACHE_ID,
     pictureCache: PICTURE_CACHE,

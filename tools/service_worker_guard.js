@@ -16,8 +16,10 @@
 /* global BUILD */
 
 (() => {
-  const PRECACHE = `${BUILD.cacheId}-precache-v2-${self.registration.scope}`;
-  const origin = self.location.origin;
+  // The worker's global scope as a service worker's (its globals: service_worker_scope.d.mts).
+  const worker = /** @type {ServiceWorkerGlobalScope & typeof globalThis} */ (self);
+  const PRECACHE = `${BUILD.cacheId}-precache-v2-${worker.registration.scope}`;
+  const origin = worker.location.origin;
   const pathOf = (url) => {
     try {
       return decodeURIComponent(new URL(url, origin).pathname);
@@ -29,9 +31,9 @@
   // Workbox's key for a precached file: its address, with its revision when it has one.
   const precached = new Map();
   for (const entry of BUILD.precache) {
-    const key = new URL(entry.url, self.location.href);
+    const key = new URL(entry.url, worker.location.href);
     if (entry.revision) key.searchParams.set('__WB_REVISION__', entry.revision);
-    precached.set(pathOf(key.href), { ...entry, url: new URL(entry.url, self.location.href).href, key: key.href });
+    precached.set(pathOf(key.href), { ...entry, url: new URL(entry.url, worker.location.href).href, key: key.href });
   }
   const index = precached.get('/index.html');
 
@@ -66,7 +68,7 @@
   }
 
   // For Workbox's runtime routes (service_worker.mjs names it in their plugins).
-  self.zentaroBuildFiles = {
+  worker.zentaroBuildFiles = {
     async cacheWillUpdate({ request, response }) {
       return (await ofBuild(request.url, response)) ? response : null;
     },
@@ -113,7 +115,7 @@
   async function keepPictures() {
     const cache = await caches.open(BUILD.pictureCache);
     for (const path of BUILD.pictures) {
-      const url = new URL(path, self.location.href).href;
+      const url = new URL(path, worker.location.href).href;
       const kept = await cache.match(url);
       if (kept && (await ofBuild(url, kept))) continue;
       try {
@@ -127,7 +129,7 @@
   }
 
   // Before Workbox's listener: the precached files and every page load are answered here.
-  self.addEventListener('fetch', (event) => {
+  worker.addEventListener('fetch', (event) => {
     const { request } = event;
     if (request.method !== 'GET' || !request.url.startsWith(origin + '/')) return;
     const url = new URL(request.url);
@@ -139,14 +141,14 @@
 
   // A page's word once its first screen is up and its own downloads are done: the precached files
   // made whole again, then, where the connection allows, the pictures.
-  self.addEventListener('message', (event) => {
+  worker.addEventListener('message', (event) => {
     if (event.data?.type !== 'KEEP_FILES') return;
     event.waitUntil(refill().then(() => (event.data.pictures ? keepPictures() : undefined)));
   });
 
   // A new build's worker takes over: the files that were no longer the build's leave the caches
   // of files kept at run time.
-  self.addEventListener('activate', (event) => {
+  worker.addEventListener('activate', (event) => {
     event.waitUntil(
       (async () => {
         for (const name of BUILD.runtimeCaches) {

@@ -201,7 +201,8 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      // Listening on a port: an address and port, not a pipe's path.
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${host}:${address.port}`,
         bytesSent,

@@ -15,6 +15,9 @@ npx expo install --check
 step "type check"
 npx tsc --noEmit -p .
 
+step "type check of the tools (their JavaScript, from its JSDoc)"
+npx tsc -p tsconfig.tools.json
+
 step "lint"
 npx eslint . --max-warnings 0
 

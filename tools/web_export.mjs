@@ -19,6 +19,9 @@ const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '
 /**
  * Exports the web build of the project in `cwd` into `outDir`, then checks that it holds what its
  * variant asks for (check_build.mjs); returns the exit status.
+ * @param {string} outDir
+ * @param {{ cwd?: string, env?: Record<string, string>, stdio?: import('node:child_process').StdioOptions }} [options]
+ * @returns {Promise<number>}
  */
 export async function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = 'inherit' } = {}) {
   // On a terminal the bundler shows its progress; elsewhere CI=1 keeps it quiet and never waits

@@ -9,7 +9,14 @@ const AD_UNIT_ID_FORM = '"ca-app-pub-" + 16 digits + "/" + 10 digits';
 // Every id AdMob publishes for testing belongs to this publisher.
 const SAMPLE_PUBLISHER = 'ca-app-pub-3940256099942544';
 
+/**
+ * @typedef {{ androidAppId: string, iosAppId: string, interstitialAdUnitId: string,
+ *   secondInterstitialAdUnitId: string, iosInterstitialAdUnitId: string, bannerAdUnitId: string,
+ *   iosBannerAdUnitId: string }} AdSettings
+ */
+
 // name, default, form, form text, may be empty (the iOS ids: no page needs them).
+/** @type {[key: keyof AdSettings, name: string, fallback: string, form: RegExp, formText: string, mayBeEmpty: boolean][]} */
 const SETTINGS = [
   ['androidAppId', 'ZENTARO_ANDROID_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713', APP_ID, APP_ID_FORM, false],
   ['iosAppId', 'ZENTARO_IOS_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~1458002511', APP_ID, APP_ID_FORM, false],
@@ -51,12 +58,11 @@ function releaseProblems(env, settings) {
 
 /**
  * @param {Record<string, string | undefined>} env
- * @returns {{ androidAppId: string, iosAppId: string, interstitialAdUnitId: string,
- *   secondInterstitialAdUnitId: string, iosInterstitialAdUnitId: string, bannerAdUnitId: string,
- *   iosBannerAdUnitId: string }}
+ * @returns {AdSettings}
  */
 function readAdSettings(env) {
   const release = isRelease(env);
+  /** @type {Partial<AdSettings>} */
   const settings = {};
   for (const [key, name, fallback, form, formText, mayBeEmpty] of SETTINGS) {
     settings[key] = setting(env, name, fallback, form, formText, mayBeEmpty);
@@ -65,7 +71,8 @@ function readAdSettings(env) {
   if (problems.length > 0) {
     throw new Error(`A release build (ZENTARO_RELEASE=1) needs the app's own AdMob ids: ${problems.join('; ')}.`);
   }
-  return settings;
+  // Whole: SETTINGS names every key.
+  return /** @type {AdSettings} */ (settings);
 }
 
 module.exports = { readAdSettings };

@@ -25,6 +25,7 @@ const still = (file, [w, h], svg, encode) => ({
 
 const png = (file, size, svg) => still(file, size, svg, encodePalettePng);
 const jpeg = (file, size, svg) => still(file, size, svg, (image) => encodeJpeg(image, 86));
+/** @type {(size: [width: number, height: number]) => [width: number, height: number]} */
 const at3x = ([w, h]) => [w * DENSITY, h * DENSITY];
 // Folder of a picture from the project root: the app's pictures, or the web export's own files.
 export const IMAGES_DIR = 'assets/images';

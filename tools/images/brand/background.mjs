@@ -3,6 +3,7 @@
 // text and the red buttons read over any part of it.
 import { COLORS, blobPoints, el, n, rng, smoothPath, svgDoc } from '../lib/svg.mjs';
 
+/** @type {[width: number, height: number]} */
 export const BACKGROUND_SIZE = [360, 640];
 const [W, H] = BACKGROUND_SIZE;
 

@@ -146,13 +146,15 @@ export function gameScene() {
     '<linearGradient id="gs-road" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#9A9486"/>' +
     '<stop offset="1" stop-color="#5E5A52"/></linearGradient>';
   const horizon = 150;
-  const buildings = [
+  /** @type {[x: number, y: number, w: number, h: number, color: string][]} */
+  const buildingBoxes = [
     [388, 112, 34, 40, '#B9A58B'],
     [424, 124, 22, 28, '#A08D76'],
     [448, 100, 28, 52, '#C7B69E'],
     [140, 122, 30, 30, '#AD9C84'],
     [172, 132, 18, 20, '#968570'],
-  ]
+  ];
+  const buildings = buildingBoxes
     .map(
       ([x, y, w, h, c]) =>
         el('rect', { x, y, width: w, height: h, fill: c }) +

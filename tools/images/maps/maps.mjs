@@ -10,6 +10,7 @@ const ROCK = ['#8C8A6E', '#8B7D66', '#7D6F5C', '#6E6253', '#ADA9A0', '#C9C6C0', 
 const MESA = ['#D19A5E', '#C2864D', '#B07443', '#9E643A'];
 const SNOW = ['#DCE6EA', '#E7EEF1', '#F0F4F6', '#F7FAFB', '#FFFFFF'];
 
+/** @satisfies {Record<string, { placesSize: [width: number, height: number], [field: string]: unknown }>} */
 export const MAPS = {
   bermuda: {
     name: 'BERMUDA',

@@ -27,7 +27,10 @@ import {
   zipline,
 } from './terrain.mjs';
 
-/** Map pictures are asked for at 353 × 296 logical pixels. */
+/**
+ * Map pictures are asked for at 353 × 296 logical pixels.
+ * @type {[width: number, height: number]}
+ */
 export const MAP_SIZE = [353, 296];
 
 function world(map) {
