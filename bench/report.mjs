@@ -1,6 +1,7 @@
 // The bench's table: medians with min and max, and the ratio app / floor against its target.
 // [label, kind, key, unit, ratio target (app ≤ target × floor), absolute target (app ≤ it),
 //  ratio floor (app ≥ it × floor, for scores)]
+/** @type {[label: string, kind: string, key: string, unit: string, ratioTarget?: number, absoluteTarget?: number, ratioFloor?: number][]} */
 const ROWS = [
   ['web JS raw', 'size', 'webJsRaw', 'kB'],
   ['web JS gzip', 'size', 'webJsGzip', 'kB', 1.25],

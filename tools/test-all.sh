@@ -17,6 +17,7 @@ npx tsc --noEmit -p .
 
 step "type check of the tools (their JavaScript, from its JSDoc)"
 npx tsc -p tsconfig.tools.json
+npx tsc -p tsconfig.bench.json
 
 step "lint"
 npx eslint . --max-warnings 0
