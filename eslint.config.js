@@ -1,5 +1,6 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 const globals = require('globals');
 
 const noTestSupport = {
@@ -67,4 +68,6 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Layout is Prettier's (npm run format); lint keeps to what the code means.
+  prettierConfig,
 ]);

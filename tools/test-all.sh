@@ -22,6 +22,9 @@ npx tsc -p tsconfig.bench.json
 step "lint"
 npx eslint . --max-warnings 0
 
+step "format (npm run format writes it)"
+npx prettier --check . --log-level warn
+
 step "pictures: a fresh render equals the committed files"
 npm run --silent images:check
 
