@@ -45,7 +45,7 @@ test.each([
 });
 
 test("index.html's message draws in faces the export ships", () => {
-  const faces = [...html.matchAll(/url\("(\/fonts\/[^"]+)"\)/g)].map((m) => m[1]);
+  const faces = [...html.matchAll(/url\(["']?(\/fonts\/[^"')]+)["']?\)/g)].map((m) => m[1]);
   expect(faces.length).toBeGreaterThan(0);
   for (const face of faces) expect(existsSync(path.join(__dirname, '..', '..', 'public', face))).toBe(true);
 });
