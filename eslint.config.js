@@ -25,7 +25,18 @@ const kitImportsNoPage = {
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'e2e/results/*', 'bench/out/*', 'bench/baseline/node_modules/*', 'bench/baseline/.expo/*'] },
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e/results/*',
+      'bench/out/*',
+      'bench/baseline/node_modules/*',
+      'bench/baseline/.expo/*',
+    ],
+  },
   // Build tools, browser tests and benchmarks run in Node.
   { files: ['tools/**', 'e2e/**', 'bench/**', '*.config.js'], languageOptions: { globals: globals.node } },
   // The bench's probes run inside the measured page.

@@ -17,7 +17,8 @@ const FLOOR_PICTURES = {
 export function copyFloorPictures({ projectRoot, baselineDir }) {
   const into = path.join(baselineDir, 'assets');
   mkdirSync(into, { recursive: true });
-  for (const [name, source] of Object.entries(FLOOR_PICTURES)) copyFileSync(path.join(projectRoot, 'assets', 'images', source), path.join(into, name));
+  for (const [name, source] of Object.entries(FLOOR_PICTURES))
+    copyFileSync(path.join(projectRoot, 'assets', 'images', source), path.join(into, name));
 }
 
 /**

@@ -23,11 +23,12 @@ const only = option('only');
 const sims = { old: option('old-sim'), new: option('new-sim') };
 
 const servers = { old: await startStaticServer({ root: oldDir }), new: await startStaticServer({ root: newDir }) };
-const simServers = sims.old && sims.new ? { old: await startStaticServer({ root: sims.old }), new: await startStaticServer({ root: sims.new }) } : undefined;
+const simServers =
+  sims.old && sims.new ? { old: await startStaticServer({ root: sims.old }), new: await startStaticServer({ root: sims.new }) } : undefined;
 const browser = await launchBrowser();
 
 const samples = {};
-const add = (key, side, value) => ((samples[key] ??= { old: [], new: [] })[side].push(value));
+const add = (key, side, value) => (samples[key] ??= { old: [], new: [] })[side].push(value);
 const sides = ['old', 'new'];
 
 const alternating = async (rounds, measure) => {
@@ -56,14 +57,24 @@ if (only === undefined || only === 'press') {
     if (!from) continue;
     console.log(`Press → next page, ${press}, CPU ×${cpu} ...`);
     await alternating(runs, async (side) => {
-      add(`press.${press}`, side, await pressToPage(browser, { ...scenario, cpu, holdMs, url: from[side].url + scenario.path, pages: APP.pages }));
+      add(
+        `press.${press}`,
+        side,
+        await pressToPage(browser, { ...scenario, cpu, holdMs, url: from[side].url + scenario.path, pages: APP.pages }),
+      );
     });
   }
 }
 if (only === undefined || only === 'memory') {
   console.log('Memory, 50 pushes after 30 warm-up pushes ...');
   await alternating(Math.max(1, Math.round(runs / 5)), async (side) => {
-    const m = await pushMemory(browser, { ...APP.memory, url: servers[side].url + APP.memory.path, pages: APP.pages, warmup: 30, pushes: 50 });
+    const m = await pushMemory(browser, {
+      ...APP.memory,
+      url: servers[side].url + APP.memory.path,
+      pages: APP.pages,
+      warmup: 30,
+      pushes: 50,
+    });
     add('heapKiBPerPage', side, m.heapKiB);
     add('listenersPerPage', side, m.listeners);
   });

@@ -9,7 +9,14 @@ export async function startLighthouse({ port }) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', `--remote-debugging-port=${port}`],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+      `--remote-debugging-port=${port}`,
+    ],
   });
   return {
     async audit(url) {

@@ -51,7 +51,10 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
         }).observe({ type: 'paint', buffered: true });
         setTimeout(() => resolve(NaN), 5000);
       });
-      const entries = /** @type {PerformanceResourceTiming[]} */ ([...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]);
+      const entries = /** @type {PerformanceResourceTiming[]} */ ([
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ]);
       const bytes = entries.filter((e) => e.responseEnd <= visible).reduce((sum, e) => sum + e.encodedBodySize, 0);
       return { fcp, visible, bytes };
     });

@@ -25,22 +25,46 @@ const holds = option('hold', `0,${TAP_MS}`).split(',').map(Number);
 const CATEGORIES = ['devtools.timeline', 'blink.user_timing', 'disabled-by-default-devtools.timeline.frame', 'toplevel'];
 const PAINT = new Set(['PrePaint', 'Paint', 'Layerize', 'Commit', 'UpdateLayer', 'CompositeLayers', 'RasterTask']);
 const STYLE = new Set(['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet']);
-const PRESS_EVENTS = new Set(['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'pointerover', 'pointerenter', 'mouseover', 'mouseenter', 'pointermove', 'mousemove', 'touchstart', 'touchend']);
+const PRESS_EVENTS = new Set([
+  'pointerdown',
+  'pointerup',
+  'mousedown',
+  'mouseup',
+  'click',
+  'pointerover',
+  'pointerenter',
+  'mouseover',
+  'mouseenter',
+  'pointermove',
+  'mousemove',
+  'touchstart',
+  'touchend',
+]);
 
 function kindOf(event) {
   const { name, args: a } = event;
-  if (name === 'EventDispatch') return PRESS_EVENTS.has(a?.data?.type) ? 'press handlers (handler, push, React render and commit)' : 'other DOM events (focus, pointer out)';
+  if (name === 'EventDispatch')
+    return PRESS_EVENTS.has(a?.data?.type)
+      ? 'press handlers (handler, push, React render and commit)'
+      : 'other DOM events (focus, pointer out)';
   if (name === 'FireAnimationFrame') return 'frame callbacks';
   if (name === 'TimerFire') return 'timers';
   if (name === 'FireIdleCallback') return 'idle callbacks';
-  if (name === 'FunctionCall' || name === 'RunMicrotasks' || name === 'V8.RunMicrotasks') return 'scheduled tasks (React render/commit, effects)';
+  if (name === 'FunctionCall' || name === 'RunMicrotasks' || name === 'V8.RunMicrotasks')
+    return 'scheduled tasks (React render/commit, effects)';
   if (STYLE.has(name)) return 'style';
   if (name === 'Layout') return 'layout';
   if (PAINT.has(name)) return 'paint';
   if (name === 'HitTest') return 'hit test';
-  if (name === 'ResourceReceivedData' || name === 'ResourceFinish' || name === 'ResourceSendRequest' || name === 'ResourceReceiveResponse') return 'network events';
+  if (name === 'ResourceReceivedData' || name === 'ResourceFinish' || name === 'ResourceSendRequest' || name === 'ResourceReceiveResponse')
+    return 'network events';
   if (name === 'Decode Image' || name === 'ImageDecodeTask' || name === 'Decode LazyPixelRef') return 'picture decode';
-  if (name === 'ResizeObserverCallback' || name === 'UpdateIntersectionObservations' || name === 'IntersectionObserverController::computeIntersections') return 'observers (label fitting)';
+  if (
+    name === 'ResizeObserverCallback' ||
+    name === 'UpdateIntersectionObservations' ||
+    name === 'IntersectionObserverController::computeIntersections'
+  )
+    return 'observers (label fitting)';
   if (name === 'EvaluateScript' || name === 'v8.compile' || name === 'v8.evaluateModule') return 'script';
   return undefined;
 }
@@ -56,7 +80,10 @@ async function traceOnePress(browser, { url, scenario, cpu, holdMs }) {
     const events = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
     const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' }, transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: CATEGORIES, recordMode: 'recordAsMuchAsPossible' },
+      transferMode: 'ReportEvents',
+    });
     await page.evaluate((s) => void (window.__benchShown = window.__benchWaitForNewPage(s)), APP.pages);
     await scenario.press(page, holdMs);
     await page.evaluate(() => window.__benchShown);
@@ -77,7 +104,11 @@ function breakDown(events) {
   if (!down || !shown) throw new Error('the trace holds no press marks');
   const main = events.filter((e) => e.pid === shown.pid && e.tid === shown.tid && e.ph === 'X' && typeof e.dur === 'number');
   // The frame ends with the main thread's last paint step after the probe saw the page.
-  const frameEnd = main.filter((e) => (e.name === 'Layerize' || e.name === 'Paint') && e.ts >= shown.ts).map((e) => e.ts + e.dur).sort((a, b) => a - b)[0] ?? shown.ts;
+  const frameEnd =
+    main
+      .filter((e) => (e.name === 'Layerize' || e.name === 'Paint') && e.ts >= shown.ts)
+      .map((e) => e.ts + e.dur)
+      .sort((a, b) => a - b)[0] ?? shown.ts;
   const start = down.ts;
   const within = main.filter((e) => e.ts + e.dur > start && e.ts < frameEnd);
   const totals = {};
@@ -102,7 +133,8 @@ function breakDown(events) {
       add(kindOf(c), us);
       // Style and layout that script forced, within it.
       if (!STYLE.has(c.name) && c.name !== 'Layout') {
-        for (const f of children.filter((e) => inside(c, e) && (STYLE.has(e.name) || e.name === 'Layout'))) add('  of which style/layout forced from script', f.dur);
+        for (const f of children.filter((e) => inside(c, e) && (STYLE.has(e.name) || e.name === 'Layout')))
+          add('  of which style/layout forced from script', f.dur);
       }
     }
     add('other work of tasks', to - from - known);
@@ -126,7 +158,9 @@ for (const cpu of cpus) {
       const results = [];
       for (let i = 0; i < runs; i++) results.push(await traceOnePress(browser, { url: server.url + scenario.path, scenario, cpu, holdMs }));
       const kinds = [...new Set(results.flatMap((r) => Object.keys(r.totals)))];
-      console.log(`\n${name}, CPU ×${cpu}, pointer held ${holdMs} ms: pointer down → end of the frame that shows the page, median of ${runs}`);
+      console.log(
+        `\n${name}, CPU ×${cpu}, pointer held ${holdMs} ms: pointer down → end of the frame that shows the page, median of ${runs}`,
+      );
       console.log(`| part | ms |\n|---|---|`);
       console.log(`| whole press (to the end of the frame's paint) | ${median(results.map((r) => r.total)).toFixed(1)} |`);
       console.log(`| to the frame callback that sees the page | ${median(results.map((r) => r.toShownMark)).toFixed(1)} |`);

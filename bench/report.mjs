@@ -71,7 +71,9 @@ const cell = (s, unit, single) => (single ? `${fmt(s.median)} ${unit}` : `${fmt(
 
 export function printTable({ samples, sizes, runs, pushes, warmup }) {
   const rows = [];
-  console.log(`\nFloor: blank app, two screens in a native stack without header, a path each, with the pictures of the app's first screens; both served by tools/static_server.mjs. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`);
+  console.log(
+    `\nFloor: blank app, two screens in a native stack without header, a path each, with the pictures of the app's first screens; both served by tools/static_server.mjs. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`,
+  );
   console.log('| measure | floor | app | ratio | target |');
   console.log('|---|---|---|---|---|');
   for (const [label, kind, key, unit, ratioTarget, absoluteTarget, ratioFloor] of ROWS) {
@@ -85,7 +87,9 @@ export function printTable({ samples, sizes, runs, pushes, warmup }) {
     if (ratioFloor) targets.push(`≥ ${ratioFloor}× ${ratio >= ratioFloor ? 'met' : 'NOT met'}`);
     if (absoluteTarget) targets.push(`≤ ${absoluteTarget} ${unit} ${app.median <= absoluteTarget ? 'met' : 'NOT met'}`);
     const target = targets.join('; ');
-    console.log(`| ${label} | ${cell(floor, unit, kind === 'size')} | ${cell(app, unit, kind === 'size')} | ${ratio.toFixed(2)} | ${target} |`);
+    console.log(
+      `| ${label} | ${cell(floor, unit, kind === 'size')} | ${cell(app, unit, kind === 'size')} | ${ratio.toFixed(2)} | ${target} |`,
+    );
     rows.push({ label, key, unit, floor, app, ratio, target });
   }
   return rows;

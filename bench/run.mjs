@@ -6,10 +6,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-
 import { startStaticServer } from '../tools/static_server.mjs';
 import { WEB_BUNDLER_FLAGS } from '../tools/web_export.mjs';
-import { copyFloorPictures, ensureBaselineInstalled, exportBuild, hermesBytes, webBuild, webJsBytes, writeCompressedCopies } from './builds.mjs';
+import {
+  copyFloorPictures,
+  ensureBaselineInstalled,
+  exportBuild,
+  hermesBytes,
+  webBuild,
+  webJsBytes,
+  writeCompressedCopies,
+} from './builds.mjs';
 import { startLighthouse } from './lighthouse.mjs';
 import { coldLoad, launchBrowser, pressToPage, pushMemory, TAP_MS } from './measure.mjs';
 import { printTable } from './report.mjs';
@@ -44,7 +51,12 @@ if (!process.argv.includes('--no-build')) {
   mkdirSync(out, { recursive: true });
   // The app as it ships: the web tree-shaken (npm run web:build, with its service worker), the Hermes bundle not.
   webBuild({ cwd: projectRoot, outDir: builds.appWeb });
-  exportBuild({ cwd: projectRoot, platform: 'web', outDir: builds.appSim, env: { ...WEB_BUNDLER_FLAGS, EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' } });
+  exportBuild({
+    cwd: projectRoot,
+    platform: 'web',
+    outDir: builds.appSim,
+    env: { ...WEB_BUNDLER_FLAGS, EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1' },
+  });
   exportBuild({ cwd: projectRoot, platform: 'android', outDir: builds.appAndroid });
   exportBuild({ cwd: baselineDir, platform: 'web', outDir: builds.floorWeb });
   exportBuild({ cwd: baselineDir, platform: 'android', outDir: builds.floorAndroid });
@@ -61,7 +73,7 @@ const servers = {
 const browser = await launchBrowser();
 
 const samples = {};
-const add = (key, side, value) => ((samples[key] ??= { floor: [], app: [] })[side].push(value));
+const add = (key, side, value) => (samples[key] ??= { floor: [], app: [] })[side].push(value);
 
 // Alternating floor and app in every round, so that drift of the machine hits both alike.
 async function alternate(runs, measureBoth) {
@@ -79,7 +91,12 @@ const loadConditions = [
 for (const condition of loadConditions) {
   console.log(`Cold loads, ${condition.key} ...`);
   await alternate(RUNS.load, async (subject, side) => {
-    const r = await coldLoad(browser, { url: condition.server(side).url + '/', probe: subject.probe, cpu: condition.cpu, network: condition.network });
+    const r = await coldLoad(browser, {
+      url: condition.server(side).url + '/',
+      probe: subject.probe,
+      cpu: condition.cpu,
+      network: condition.network,
+    });
     add(`fcp.${condition.key}`, side, r.fcp);
     add(`visible.${condition.key}`, side, r.visible);
     if (condition.key === 'cpu1') add('bytesBeforeScreen', side, r.bytes);
@@ -172,7 +189,13 @@ await measureLighthouse();
 
 console.log(`Memory over ${PUSHES} pushes after ${WARMUP_PUSHES} warm-up pushes ...`);
 await alternate(RUNS.memory, async (subject, side) => {
-  const m = await pushMemory(browser, { ...subject.memory, url: servers[side].url + subject.memory.path, pages: subject.pages, warmup: WARMUP_PUSHES, pushes: PUSHES });
+  const m = await pushMemory(browser, {
+    ...subject.memory,
+    url: servers[side].url + subject.memory.path,
+    pages: subject.pages,
+    warmup: WARMUP_PUSHES,
+    pushes: PUSHES,
+  });
   add('heapPerPage', side, m.heapKiB);
   add('listenersPerPage', side, m.listeners);
 });
@@ -192,5 +215,12 @@ const sizes = {
 const report = printTable({ samples, sizes, runs: RUNS, pushes: PUSHES, warmup: WARMUP_PUSHES });
 mkdirSync(out, { recursive: true });
 const file = path.join(out, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-writeFileSync(file, JSON.stringify({ date: new Date().toISOString(), quick, runs: RUNS, pushes: PUSHES, warmupPushes: WARMUP_PUSHES, rows: report, samples, sizes }, null, 2));
+writeFileSync(
+  file,
+  JSON.stringify(
+    { date: new Date().toISOString(), quick, runs: RUNS, pushes: PUSHES, warmupPushes: WARMUP_PUSHES, rows: report, samples, sizes },
+    null,
+    2,
+  ),
+);
 console.log(`\nFigures written to ${path.relative(projectRoot, file)}`);

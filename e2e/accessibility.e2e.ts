@@ -18,8 +18,14 @@ interface Finding {
   readonly targets: string[];
 }
 
-type AxeWindow = { axe: { run(context: Document, options: object): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }> } };
-
+type AxeWindow = {
+  axe: {
+    run(
+      context: Document,
+      options: object,
+    ): Promise<{ violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[] }>;
+  };
+};
 
 // A page as a user opens it: straight from its address, the splash run out on the page's clock.
 async function open(session: AppSession, route: string, options: { locale?: string; viewport?: { width: number; height: number } } = {}) {
@@ -36,7 +42,10 @@ async function open(session: AppSession, route: string, options: { locale?: stri
 async function axeFindings(page: Page): Promise<Finding[]> {
   await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   const violations = await page.evaluate(
-    (tags) => (window as unknown as AxeWindow).axe.run(document, { runOnly: { type: 'tag', values: tags } }).then((r) => r.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }))),
+    (tags) =>
+      (window as unknown as AxeWindow).axe
+        .run(document, { runOnly: { type: 'tag', values: tags } })
+        .then((r) => r.violations.map((v) => ({ id: v.id, impact: v.impact, targets: v.nodes.map((n) => n.target.join(' ')) }))),
     AXE_TAGS,
   );
   return violations;
@@ -54,19 +63,23 @@ describe('accessibility of the production web build', () => {
     ['pt-BR', 'pt', 'Zentaro: SENSIBILIDADES · MAPAS · MELHOR HUD · CONFIGURAÇÕES'],
     ['en-US', 'en', 'Zentaro: SENSITIVITIES · MAPS · BEST HUD · SETTINGS'],
   ])(
-    'axe-core finds nothing critical or serious, and no content outside a landmark, on any route in %s; every picture is named or hidden, and the description is in the page\'s language',
+    "axe-core finds nothing critical or serious, and no content outside a landmark, on any route in %s; every picture is named or hidden, and the description is in the page's language",
     async (locale, lang, description) => {
       const problems: string[] = [];
       for (const route of ROUTES) {
         const page = await open(session, route, { locale });
         const findings = await axeFindings(page);
-        for (const f of findings) if (f.impact === 'critical' || f.impact === 'serious' || f.id === 'region') problems.push(`${route}: ${f.id} (${f.impact}) at ${f.targets.join(', ')}`);
+        for (const f of findings)
+          if (f.impact === 'critical' || f.impact === 'serious' || f.id === 'region')
+            problems.push(`${route}: ${f.id} (${f.impact}) at ${f.targets.join(', ')}`);
         // Pages built ahead are out of sight, and out of the accessibility tree.
         expect(await page.locator('main:visible, [role="main"]:visible').count()).toBe(1);
         const head = await page.evaluate(() => ({
           lang: document.documentElement.lang,
           description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
-          unnamed: [...document.querySelectorAll('img')].filter((img) => !img.alt && !img.closest('[aria-hidden="true"]')).map((img) => img.src),
+          unnamed: [...document.querySelectorAll('img')]
+            .filter((img) => !img.alt && !img.closest('[aria-hidden="true"]'))
+            .map((img) => img.src),
         }));
         expect({ route, ...head }).toEqual({ route, lang, description, unnamed: [] });
         await page.context().close();
@@ -81,7 +94,9 @@ describe('accessibility of the production web build', () => {
     await page.clock.install();
     await page.goto(session.baseUrl + '/');
     await page.getByTestId('splash-view').waitFor();
-    expect(await page.getByRole('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? img.getAttribute('aria-label')))).toEqual(['Zentaro']);
+    expect(
+      await page.getByRole('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? img.getAttribute('aria-label'))),
+    ).toEqual(['Zentaro']);
     expect(await axeFindings(page)).toEqual([]);
     await page.context().close();
   });
@@ -101,7 +116,10 @@ describe('accessibility of the production web build', () => {
         return [...column.querySelectorAll('[role="button"]')]
           .map((b) => ({ name: b.getAttribute('aria-label'), box: b.getBoundingClientRect(), label: b.querySelector('[dir="auto"]') }))
           .filter(({ box: b }) => b.left < left - 0.5 || b.right > right + 0.5 || Math.round(b.height) !== 40)
-          .map(({ name, box: b }) => `${name} ${Math.round(b.left)}–${Math.round(b.right)}×${Math.round(b.height)} in ${Math.round(left)}–${Math.round(right)}`);
+          .map(
+            ({ name, box: b }) =>
+              `${name} ${Math.round(b.left)}–${Math.round(b.right)}×${Math.round(b.height)} in ${Math.round(left)}–${Math.round(right)}`,
+          );
       });
       outside.push(...sticking.map((s) => `${route}: ${s}`));
       await page.context().close();
@@ -116,7 +134,11 @@ describe('accessibility of the production web build', () => {
       const label = [...b.querySelectorAll('div')].find((d) => d.textContent === 'VOLTAR' && d.children.length === 0) as HTMLElement;
       const range = document.createRange();
       range.selectNodeContents(label);
-      return { room: label.getBoundingClientRect().width, text: range.getBoundingClientRect().width, width: b.getBoundingClientRect().width };
+      return {
+        room: label.getBoundingClientRect().width,
+        text: range.getBoundingClientRect().width,
+        width: b.getBoundingClientRect().width,
+      };
     });
     expect(fit.width).toBe(310);
     expect(fit.text).toBeLessThanOrEqual(fit.room + 0.01);

@@ -19,7 +19,12 @@ describe('banners in the build with simulated ads', () => {
     await page.getByTestId('simulated-banner').waitFor();
     expect(await page.evaluate(() => (window as WithAds).__zentaroAds?.bannerRequests)).toEqual(['ca-app-pub-3940256099942544/6300978111']);
     // Pages built ahead out of sight ask for no banner and keep their loading box.
-    expect(await page.getByText(/^Ad Loading/).filter({ visible: true }).count()).toBe(0);
+    expect(
+      await page
+        .getByText(/^Ad Loading/)
+        .filter({ visible: true })
+        .count(),
+    ).toBe(0);
   });
 });
 
@@ -38,7 +43,12 @@ describe('the default web build', () => {
     await page.goto(session.baseUrl + '/mapas');
     await page.getByTestId('page-Mapas').waitFor();
     await noBannerSize;
-    expect(await page.getByText(/^Ad Loading\.\.\. /).filter({ visible: true }).isVisible()).toBe(true);
+    expect(
+      await page
+        .getByText(/^Ad Loading\.\.\. /)
+        .filter({ visible: true })
+        .isVisible(),
+    ).toBe(true);
     expect(lines).toContain('AdMob is not supported on this platform.');
     expect(await page.evaluate(() => (window as WithAds).__zentaroAds)).toBeUndefined();
     expect(await page.getByTestId('simulated-banner').count()).toBe(0);
@@ -67,7 +77,9 @@ describe('the default web build', () => {
     // The menu's own preload and banner have written their lines before the marks are cleared.
     await page.waitForFunction(() => {
       const marks = (window as unknown as { marks: Record<string, number> }).marks;
-      return marks['AdMob is not supported on this platform.'] !== undefined && marks['Unable to get size of anchored banner.'] !== undefined;
+      return (
+        marks['AdMob is not supported on this platform.'] !== undefined && marks['Unable to get size of anchored banner.'] !== undefined
+      );
     });
     await page.evaluate(() => {
       const marks = (window as unknown as { marks: Record<string, number> }).marks;
@@ -75,7 +87,9 @@ describe('the default web build', () => {
     });
     await page.getByRole('button').first().click();
     await page.getByTestId('page-Samsung').waitFor();
-    await page.waitForFunction(() => (window as unknown as { marks: Record<string, number> }).marks['Unable to get size of anchored banner.'] !== undefined);
+    await page.waitForFunction(
+      () => (window as unknown as { marks: Record<string, number> }).marks['Unable to get size of anchored banner.'] !== undefined,
+    );
     const marks = await page.evaluate(() => (window as unknown as { marks: Record<string, number> }).marks);
     expect(marks.pageFrame).toBeDefined();
     expect(marks['AdMob is not supported on this platform.']).toBeGreaterThan(marks.pageFrame);

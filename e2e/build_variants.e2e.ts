@@ -36,7 +36,10 @@ function build(cwd: string, args: string[], env: Record<string, string> = {}): P
 
 const bundleText = (dir: string) => {
   const bundles = path.join(dir, '_expo', 'static', 'js', 'web');
-  return fs.readdirSync(bundles).map((file) => fs.readFileSync(path.join(bundles, file), 'utf8')).join('\n');
+  return fs
+    .readdirSync(bundles)
+    .map((file) => fs.readFileSync(path.join(bundles, file), 'utf8'))
+    .join('\n');
 };
 const partsIn = (dir: string) => BUILD_PARTS.filter((part) => bundleText(dir).includes(part.marker)).map((part) => part.setting);
 
@@ -45,13 +48,20 @@ test('the production build and the browser-test build, made at the same time, ea
   try {
     const results = await Promise.all([
       build(production, ['tools/web_build.mjs', '--output-dir', 'dist']),
-      build(browserTests, ['tools/web_export.mjs', 'dist-sim'], { EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1', EXPO_PUBLIC_ZENTARO_TEST_HOOKS: '1' }),
+      build(browserTests, ['tools/web_export.mjs', 'dist-sim'], {
+        EXPO_PUBLIC_ZENTARO_SIMULATED_ADS: '1',
+        EXPO_PUBLIC_ZENTARO_TEST_HOOKS: '1',
+      }),
     ]);
     for (const { status, output } of results) expect({ status, output: status === 0 ? '' : output }).toEqual({ status: 0, output: '' });
     expect(partsIn(path.join(production, 'dist'))).toEqual(['EXPO_PUBLIC_ZENTARO_SERVICE_WORKER']);
-    expect(partsIn(path.join(browserTests, 'dist-sim')).sort()).toEqual(['EXPO_PUBLIC_ZENTARO_SIMULATED_ADS', 'EXPO_PUBLIC_ZENTARO_TEST_HOOKS']);
+    expect(partsIn(path.join(browserTests, 'dist-sim')).sort()).toEqual([
+      'EXPO_PUBLIC_ZENTARO_SIMULATED_ADS',
+      'EXPO_PUBLIC_ZENTARO_TEST_HOOKS',
+    ]);
     // Each copy's bundler cache is its own, inside the copy.
-    for (const copy of [production, browserTests]) expect(fs.readdirSync(path.join(copy, 'node_modules', '.cache', 'metro'))).toHaveLength(1);
+    for (const copy of [production, browserTests])
+      expect(fs.readdirSync(path.join(copy, 'node_modules', '.cache', 'metro'))).toHaveLength(1);
   } finally {
     for (const copy of [production, browserTests]) fs.rmSync(copy, { recursive: true, force: true });
   }

@@ -4,7 +4,6 @@ import { DOUBLE_PRESS_TIME } from '../zentaro/pavoa/press_gate';
 import { startApp, type AppSession } from './support/browser';
 import { button, stack, type TestHooks } from './support/app_page';
 
-
 // Long enough for a second push, had the second tap pressed the page it landed on.
 const SETTLED_MS = 600;
 
@@ -18,7 +17,13 @@ describe('a double press, in the build with simulated ads', () => {
   afterAll(() => session.close());
 
   async function menu(browser: Browser, touch: boolean) {
-    const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1, hasTouch: touch, isMobile: touch });
+    const context = await browser.newContext({
+      locale: 'pt-BR',
+      viewport: { width: 393, height: 852 },
+      deviceScaleFactor: 1,
+      hasTouch: touch,
+      isMobile: touch,
+    });
     const page = await context.newPage();
     await page.goto(session.baseUrl + '/sensibilidades');
     await page.getByTestId('page-Sensibilidades').waitFor();
@@ -26,7 +31,7 @@ describe('a double press, in the build with simulated ads', () => {
     return { page, x: box.x + box.width / 2, y: box.y + box.height / 2 };
   }
 
-  test('the menu\'s VOLTAR lies under the home page\'s CONFIGURAÇÕES', async () => {
+  test("the menu's VOLTAR lies under the home page's CONFIGURAÇÕES", async () => {
     const { page, x, y } = await menu(session.browser, false);
     await button(page, 'VOLTAR').click();
     await page.getByTestId('page-HomePage').waitFor();
@@ -40,21 +45,33 @@ describe('a double press, in the build with simulated ads', () => {
 
   test.each([
     ['a double click', false, async (page: Page, x: number, y: number) => page.mouse.dblclick(x, y)],
-    ['two clicks 50 ms apart', false, async (page: Page, x: number, y: number) => {
-      await page.mouse.click(x, y);
-      await page.waitForTimeout(50);
-      await page.mouse.click(x, y);
-    }],
-    ['two taps 40 ms apart', true, async (page: Page, x: number, y: number) => {
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(40);
-      await page.touchscreen.tap(x, y + 4);
-    }],
-    ['two taps 60 ms apart', true, async (page: Page, x: number, y: number) => {
-      await page.touchscreen.tap(x, y);
-      await page.waitForTimeout(60);
-      await page.touchscreen.tap(x + 6, y);
-    }],
+    [
+      'two clicks 50 ms apart',
+      false,
+      async (page: Page, x: number, y: number) => {
+        await page.mouse.click(x, y);
+        await page.waitForTimeout(50);
+        await page.mouse.click(x, y);
+      },
+    ],
+    [
+      'two taps 40 ms apart',
+      true,
+      async (page: Page, x: number, y: number) => {
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(40);
+        await page.touchscreen.tap(x, y + 4);
+      },
+    ],
+    [
+      'two taps 60 ms apart',
+      true,
+      async (page: Page, x: number, y: number) => {
+        await page.touchscreen.tap(x, y);
+        await page.waitForTimeout(60);
+        await page.touchscreen.tap(x + 6, y);
+      },
+    ],
   ])('%s on VOLTAR pushes the home page alone; the home page then takes presses', async (_name, touch, pressTwice) => {
     const { page, x, y } = await menu(session.browser, touch);
     await pressTwice(page, x, y);
@@ -77,7 +94,9 @@ describe('a double press, in the build with simulated ads', () => {
     await page.getByTestId('page-Samsung').waitFor();
     await page.waitForTimeout(DOUBLE_PRESS_TIME);
     await button(page, 'VOLTAR').click();
-    await page.waitForFunction(() => (window as unknown as Partial<TestHooks>).__zentaroRouter?.stack().join() === 'Sensibilidades,Samsung,Sensibilidades');
+    await page.waitForFunction(
+      () => (window as unknown as Partial<TestHooks>).__zentaroRouter?.stack().join() === 'Sensibilidades,Samsung,Sensibilidades',
+    );
     await page.context().close();
   });
 });

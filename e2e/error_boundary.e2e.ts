@@ -4,7 +4,6 @@ import { THROWING_PAGE_ERROR } from '../test_support/browser_build/throwing_page
 import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { button, stack, type TestHooks } from './support/app_page';
 
-
 // A page that throws while it is built, in the browser-test build (test_support/browser_build/throwing_page.tsx).
 describe('a page that fails to build', () => {
   let session: AppSession;
@@ -28,19 +27,22 @@ describe('a page that fails to build', () => {
     ['pt-BR', 'light', 'Algo deu errado', 'PÁGINA INICIAL'],
     ['en-US', 'dark', 'Something went wrong', 'HOME PAGE'],
     ['ru-RU', 'light', 'Что-то пошло не так', 'ГЛАВНАЯ'],
-  ] as const)('in %s with a %s system: a plain page on the theme background, the error logged once', async (locale, scheme, title, home) => {
-    const { page, errors } = await openThrowingPage(locale, scheme);
-    const heading = page.getByText(title, { exact: true });
-    expect(await heading.isVisible()).toBe(true);
-    expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
-    expect(await button(page, home).isVisible()).toBe(true);
-    expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
-    // The error is logged as the error page is committed; once a later frame has answered, every
-    // console line written before it has arrived here.
-    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    expect(errors.filter((line) => line.includes(THROWING_PAGE_ERROR))).toHaveLength(1);
-    expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
-  });
+  ] as const)(
+    'in %s with a %s system: a plain page on the theme background, the error logged once',
+    async (locale, scheme, title, home) => {
+      const { page, errors } = await openThrowingPage(locale, scheme);
+      const heading = page.getByText(title, { exact: true });
+      expect(await heading.isVisible()).toBe(true);
+      expect(await heading.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(20, 24, 27)'); // dark on the light page
+      expect(await button(page, home).isVisible()).toBe(true);
+      expect(await page.getByTestId('error-page').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
+      // The error is logged as the error page is committed; once a later frame has answered, every
+      // console line written before it has arrived here.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+      expect(errors.filter((line) => line.includes(THROWING_PAGE_ERROR))).toHaveLength(1);
+      expect(errors.filter((line) => line.startsWith('uncaught'))).toEqual([]);
+    },
+  );
 
   test('its button pushes the home page; the router and the message area keep working', async () => {
     const { page } = await openThrowingPage('en-US');

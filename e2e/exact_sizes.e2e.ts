@@ -11,7 +11,9 @@ async function openSettled(session: AppSession, locale: string, address: string,
   const page = await session.newPage({ locale, viewport: PHONE });
   await page.goto(session.baseUrl + address);
   await pageOf(page, route).waitFor();
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  await page.evaluate(() =>
+    document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))),
+  );
   return page;
 }
 
@@ -34,7 +36,9 @@ describe('exact sizes in the browser', () => {
         .evaluateAll((buttons) =>
           buttons.slice(0, 8).map((button) => {
             const text = button.getAttribute('aria-label') ?? '';
-            const label = [...button.querySelectorAll<HTMLElement>('div')].find((el) => el.textContent === text && el.children.length === 0);
+            const label = [...button.querySelectorAll<HTMLElement>('div')].find(
+              (el) => el.textContent === text && el.children.length === 0,
+            );
             if (!label) throw new Error(`no label "${text}"`);
             const range = document.createRange();
             range.selectNodeContents(label);
@@ -68,33 +72,38 @@ describe('exact sizes in the browser', () => {
     ['en-US', 'hud3dedos', 164],
     ['pt-BR', 'hud4dedos', 160],
     ['es-ES', 'hud2dedos', 161],
-  ])('%s %s: the extra-tips box has the tips box\'s margins, its text from the top; at least %i high, else as its text needs', async (locale, route, height) => {
-    const page = await openSettled(session, locale, `/${route}`, route);
-    const [tips, extra] = await Promise.all(
-      [0, 1].map((i) =>
-        pageOf(page, route)
-          .getByTestId(`tips-box-${i}`)
-          .evaluate((el) => {
-            const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
-            return { box: rect(el.getBoundingClientRect()), text: rect((el.firstElementChild as Element).getBoundingClientRect()) };
-          }),
-      ),
-    );
-    // The same inner margin at the start and the same width for the text in both boxes.
-    expect(extra.text.x - extra.box.x).toBe(16);
-    expect(extra.text.width).toBe(tips.text.width);
-    expect(tips.text.x - tips.box.x).toBe(16);
-    expect(extra.text.y - extra.box.y).toBe(14);
-    expect(extra.box.width).toBe(340);
-    // The table's height while the text fits; a longer text grows the box, as much below its last line as above its first.
-    expect(extra.box.height).toBeCloseTo(Math.max(height, extra.text.height + 28), 1);
-    expect(extra.box.y + extra.box.height - (extra.text.y + extra.text.height)).toBeGreaterThanOrEqual(14 - 0.01);
-  });
+  ])(
+    "%s %s: the extra-tips box has the tips box's margins, its text from the top; at least %i high, else as its text needs",
+    async (locale, route, height) => {
+      const page = await openSettled(session, locale, `/${route}`, route);
+      const [tips, extra] = await Promise.all(
+        [0, 1].map((i) =>
+          pageOf(page, route)
+            .getByTestId(`tips-box-${i}`)
+            .evaluate((el) => {
+              const rect = (r: DOMRect) => ({ x: r.x, y: r.y, width: r.width, height: r.height });
+              return { box: rect(el.getBoundingClientRect()), text: rect((el.firstElementChild as Element).getBoundingClientRect()) };
+            }),
+        ),
+      );
+      // The same inner margin at the start and the same width for the text in both boxes.
+      expect(extra.text.x - extra.box.x).toBe(16);
+      expect(extra.text.width).toBe(tips.text.width);
+      expect(tips.text.x - tips.box.x).toBe(16);
+      expect(extra.text.y - extra.box.y).toBe(14);
+      expect(extra.box.width).toBe(340);
+      // The table's height while the text fits; a longer text grows the box, as much below its last line as above its first.
+      expect(extra.box.height).toBeCloseTo(Math.max(height, extra.text.height + 28), 1);
+      expect(extra.box.y + extra.box.height - (extra.text.y + extra.text.height)).toBeGreaterThanOrEqual(14 - 0.01);
+    },
+  );
 
   test('a click with a modifier key held presses the button like any other', async () => {
     const page = await openSettled(session, 'pt-BR', '/huds', 'HUDS');
     for (const modifiers of [[], ['Alt'], ['Control'], ['Shift'], ['Meta'], ['Alt', 'Shift']] as const) {
-      await pageOf(page, 'HUDS').getByRole('button', { name: '2 DEDOS' }).click({ modifiers: [...modifiers] });
+      await pageOf(page, 'HUDS')
+        .getByRole('button', { name: '2 DEDOS' })
+        .click({ modifiers: [...modifiers] });
       await page.waitForURL('**/hud2dedos', { timeout: 3000 });
       await pageOf(page, 'hud2dedos').waitFor();
       await page.goBack();

@@ -32,35 +32,40 @@ describe('files that fail to load, in the production web export', () => {
     ['/', 'abort', 'pt-BR', 'Não foi possível carregar esta página. Verifique sua conexão.', 'TENTAR DE NOVO', 'HomePage'],
     ['/huds', 500, 'en-US', 'This page could not be loaded. Check your connection.', 'TRY AGAIN', 'HUDS'],
     ['/samsung', 'abort', 'ru-RU', 'Не удалось загрузить страницу. Проверьте подключение.', 'ПОВТОРИТЬ', 'Samsung'],
-  ] as const)('at %s, a pages chunk that fails (%s) is tried again, then the page says so in %s; its button shows the page once the network is back', async (path, failure, locale, message, retry, route) => {
-    const page = await session.newPage({ locale, viewport: PHONE, serviceWorkers: 'block' });
-    const chunk = await failPagesChunk(page, failure);
-    await page.goto(session.baseUrl + path);
-    // "/" shows the splash for its 9 s first, fetching the chunk behind it.
-    await failed(page).waitFor({ timeout: 20000 });
-    expect(await page.getByText(message, { exact: true }).isVisible()).toBe(true);
-    expect(chunk.tries).toBeGreaterThanOrEqual(4);
+  ] as const)(
+    'at %s, a pages chunk that fails (%s) is tried again, then the page says so in %s; its button shows the page once the network is back',
+    async (path, failure, locale, message, retry, route) => {
+      const page = await session.newPage({ locale, viewport: PHONE, serviceWorkers: 'block' });
+      const chunk = await failPagesChunk(page, failure);
+      await page.goto(session.baseUrl + path);
+      // "/" shows the splash for its 9 s first, fetching the chunk behind it.
+      await failed(page).waitFor({ timeout: 20000 });
+      expect(await page.getByText(message, { exact: true }).isVisible()).toBe(true);
+      expect(chunk.tries).toBeGreaterThanOrEqual(4);
 
-    // Pressed while the chunk still fails: the button tries, then is idle again, the message kept.
-    const tries = chunk.tries;
-    await button(page, retry).click();
-    await page.waitForFunction(() => document.querySelector('[aria-busy="true"]') === null && document.querySelectorAll('[role="button"]').length === 1);
-    expect(chunk.tries).toBeGreaterThan(tries);
-    expect(await failed(page).isVisible()).toBe(true);
+      // Pressed while the chunk still fails: the button tries, then is idle again, the message kept.
+      const tries = chunk.tries;
+      await button(page, retry).click();
+      await page.waitForFunction(
+        () => document.querySelector('[aria-busy="true"]') === null && document.querySelectorAll('[role="button"]').length === 1,
+      );
+      expect(chunk.tries).toBeGreaterThan(tries);
+      expect(await failed(page).isVisible()).toBe(true);
 
-    chunk.blocked = false;
-    await button(page, retry).click();
-    await pageOf(page, route).waitFor();
-    expect(await failed(page).count()).toBe(0);
-    expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
-    // The pages that follow come from the same chunk: a press opens the next one, which covers
-    // this one (pages built ahead wait in the document out of sight, so their frames are not counted).
-    const shown = await pageOf(page, route).elementHandle();
-    await page.getByRole('button').last().click();
-    await page.waitForFunction((el) => el?.getClientRects().length === 0, shown);
-    expect(await page.getByTestId('page-frame').filter({ visible: true }).count()).toBe(1);
-    await page.context().close();
-  });
+      chunk.blocked = false;
+      await button(page, retry).click();
+      await pageOf(page, route).waitFor();
+      expect(await failed(page).count()).toBe(0);
+      expect(await page.locator('[aria-busy="true"]').count()).toBe(0);
+      // The pages that follow come from the same chunk: a press opens the next one, which covers
+      // this one (pages built ahead wait in the document out of sight, so their frames are not counted).
+      const shown = await pageOf(page, route).elementHandle();
+      await page.getByRole('button').last().click();
+      await page.waitForFunction((el) => el?.getClientRects().length === 0, shown);
+      expect(await page.getByTestId('page-frame').filter({ visible: true }).count()).toBe(1);
+      await page.context().close();
+    },
+  );
 
   test('once the network is back, the next automatic try shows the page', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });

@@ -24,7 +24,10 @@ describe('the home page in the build with simulated ads', () => {
     await page.clock.install();
     await page.goto(session.baseUrl + '/homePage');
     await page.getByTestId('page-HomePage').waitFor();
-    await page.waitForFunction((id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.join() === id, INTERSTITIAL);
+    await page.waitForFunction(
+      (id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.join() === id,
+      INTERSTITIAL,
+    );
     return page;
   }
 

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { expectStack, stack } from './support/app_page';
 
-
 const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 const scrolls = (page: Page, route: string) =>
   topPage(page, route)
@@ -40,7 +39,11 @@ describe('the HUD pages in the browser', () => {
     await topPage(page, 'hud2dedos').getByText('HUD 2 DEDOS (PRIMARIO)').waitFor();
     expect(await scrolls(page, 'hud2dedos')).toBe(true);
     // The page's own banner, not the test banner of the menu.
-    expect(await topPage(page, 'hud2dedos').getByText(/6300978111/).count()).toBe(0);
+    expect(
+      await topPage(page, 'hud2dedos')
+        .getByText(/6300978111/)
+        .count(),
+    ).toBe(0);
 
     const back = topPage(page, 'hud2dedos').getByRole('button', { name: 'VOLTAR' });
     await pastDoubleTapTime(page);
@@ -49,7 +52,10 @@ describe('the HUD pages in the browser', () => {
     await page.waitForURL('**/huds');
     await expectStack(page, [...start, 'hud2dedos', 'HUDS'], 'top');
 
-    for (const [route, path] of [['hud2dedos', '/hud2dedos'], ['HUDS', '/huds']] as const) {
+    for (const [route, path] of [
+      ['hud2dedos', '/hud2dedos'],
+      ['HUDS', '/huds'],
+    ] as const) {
       await page.goBack();
       await topPage(page, route).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);
@@ -67,7 +73,10 @@ describe('the HUD pages in the browser', () => {
     await topPage(page, 'HUDS').getByRole('button', { name: label }).click();
     await topPage(page, route).getByText(heading).waitFor();
     // The screenshots are narrower than their boxes: as high as the box, their own aspect kept.
-    for (const [name, boxHeight] of [[`${file}.`, primary], [`${file}_2.`, secondary]] as const) {
+    for (const [name, boxHeight] of [
+      [`${file}.`, primary],
+      [`${file}_2.`, secondary],
+    ] as const) {
       const { aspect, width, height } = await picture(page, route, name);
       expect(aspect).toBeGreaterThan(1);
       expect({ width, height }).toEqual({ width: Math.round(boxHeight * aspect), height: boxHeight });

@@ -52,7 +52,10 @@ async function drawnTexts(page: Page, cdp: CDPSession, pageId: string): Promise<
     const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
     result.push({
       ...texts[i],
-      drawnWith: fonts.filter((f) => f.isCustomFont).map((f) => f.postScriptName).sort(),
+      drawnWith: fonts
+        .filter((f) => f.isCustomFont)
+        .map((f) => f.postScriptName)
+        .sort(),
       system: fonts.filter((f) => !f.isCustomFont).map((f) => f.familyName),
     });
   }
@@ -67,7 +70,6 @@ const PAGES: readonly [path: string, id: string][] = [
   ['/configuracoes', 'page-Configuracoes'],
 ];
 
-
 const pageLanguage = (page: Page) => page.evaluate(() => `${document.documentElement.lang} ${document.documentElement.dir}`);
 
 // Every face the page asked for has arrived, a script face among them; a build that has none
@@ -75,7 +77,9 @@ const pageLanguage = (page: Page) => page.evaluate(() => `${document.documentEle
 const scriptFaceArrived = (page: Page) =>
   page
     .waitForFunction(
-      () => document.fonts.status === 'loaded' && Array.from(document.fonts).some((f) => f.unicodeRange !== 'U+0-10FFFF' && f.status === 'loaded'),
+      () =>
+        document.fonts.status === 'loaded' &&
+        Array.from(document.fonts).some((f) => f.unicodeRange !== 'U+0-10FFFF' && f.status === 'loaded'),
       null,
       { polling: 100, timeout: 5000 },
     )

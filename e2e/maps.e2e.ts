@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 import { stack } from './support/app_page';
 
-
 const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).filter({ visible: true }).last();
 
 // The picture as drawn: its box on screen and how it fills that box.
@@ -32,14 +31,22 @@ describe('the map pages in the browser', () => {
     await page.goto(session.baseUrl + '/mapas');
     await topPage(page, 'Mapas').waitFor();
     const start = await stack(page);
-    expect(await topPage(page, 'Mapas').getByTestId('page-content').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(false);
+    expect(
+      await topPage(page, 'Mapas')
+        .getByTestId('page-content')
+        .evaluate((el) => el.scrollHeight > el.clientHeight),
+    ).toBe(false);
     await topPage(page, 'Mapas').getByText('Simulated banner ca-app-pub-3940256099942544/6300978111').waitFor();
 
     await topPage(page, 'Mapas').getByRole('button', { name: 'PURGATORY' }).click();
     await page.waitForURL('**/purgatorio');
     await topPage(page, 'purgatorio').getByText('PURGATORY MAP', { exact: true }).waitFor();
     expect((await stack(page)).at(-1)).toBe('purgatorio');
-    expect(await topPage(page, 'purgatorio').getByTestId('page-content').evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    expect(
+      await topPage(page, 'purgatorio')
+        .getByTestId('page-content')
+        .evaluate((el) => el.scrollHeight > el.clientHeight),
+    ).toBe(true);
 
     const back = topPage(page, 'purgatorio').getByRole('button', { name: 'TO GO BACK' });
     await pastDoubleTapTime(page);
@@ -47,7 +54,10 @@ describe('the map pages in the browser', () => {
     await back.click();
     await page.waitForURL('**/mapas');
     expect(await stack(page)).toEqual([...start, 'purgatorio', 'Mapas']);
-    for (const [route, path] of [['purgatorio', '/purgatorio'], ['Mapas', '/mapas']] as const) {
+    for (const [route, path] of [
+      ['purgatorio', '/purgatorio'],
+      ['Mapas', '/mapas'],
+    ] as const) {
       await page.goBack();
       await topPage(page, route).waitFor();
       expect(new URL(page.url()).pathname).toBe(path);

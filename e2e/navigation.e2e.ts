@@ -51,7 +51,9 @@ describe('start locations in the production web export', () => {
     const events: string[] = [];
     page.on('request', (request) => events.push(`start ${new URL(request.url()).pathname}`));
     page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
-    const laterScript = page.waitForRequest((request) => request.resourceType() === 'script' && events.filter((e) => e.endsWith('.js')).length > 1);
+    const laterScript = page.waitForRequest(
+      (request) => request.resourceType() === 'script' && events.filter((e) => e.endsWith('.js')).length > 1,
+    );
     const font = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/fonts/'));
     const response = await page.goto(session.baseUrl + '/');
     await Promise.all([laterScript, font]);
@@ -70,7 +72,7 @@ describe('start locations in the production web export', () => {
     expect(after.some((e) => e.includes('/fonts/'))).toBe(true);
   });
 
-  test('a page opened by its address fetches its own faces first, then the other pages\' faces, and not the message bars\'', async () => {
+  test("a page opened by its address fetches its own faces first, then the other pages' faces, and not the message bars'", async () => {
     const page = await session.newPage();
     const events: string[] = [];
     const pageFaces = /^\/fonts\/(Oswald|ReadexPro)_/;

@@ -143,8 +143,14 @@ describe('the service worker', () => {
     const first = await serverOn(DIST);
     const context = await newContext();
     const allPicturesShown = async (page: Page) => {
-      await page.waitForFunction(() => [...document.images].filter((image) => image.getClientRects().length > 0).every((image) => image.complete));
-      return page.evaluate(() => [...document.images].filter((image) => image.getClientRects().length > 0).map((image) => ({ src: decodeURI(image.src), width: image.naturalWidth })));
+      await page.waitForFunction(() =>
+        [...document.images].filter((image) => image.getClientRects().length > 0).every((image) => image.complete),
+      );
+      return page.evaluate(() =>
+        [...document.images]
+          .filter((image) => image.getClientRects().length > 0)
+          .map((image) => ({ src: decodeURI(image.src), width: image.naturalWidth })),
+      );
     };
     try {
       const page = await context.newPage();
@@ -152,7 +158,8 @@ describe('the service worker', () => {
       const encodings = new Map<string, string | undefined>();
       page.on('response', (response) => {
         const { pathname } = new URL(response.url());
-        if (pathname === '/hud2dedos' || /\/index-[0-9a-f]{32}\.js$/.test(pathname)) encodings.set(pathname, response.headers()['content-encoding']);
+        if (pathname === '/hud2dedos' || /\/index-[0-9a-f]{32}\.js$/.test(pathname))
+          encodings.set(pathname, response.headers()['content-encoding']);
       });
       // A first visit by a shared link: its pictures came before the worker took over.
       await page.goto(first.url + '/hud2dedos');
@@ -194,7 +201,8 @@ describe('the service worker', () => {
 
   test('keeps the script faces only for a language written in them, and draws them offline', async () => {
     const server = await serverOn(DIST);
-    const kept = (paths: string[]) => paths.filter((p) => p.startsWith('/fonts/scripts/') || p.includes('/script_face_registration-')).sort();
+    const kept = (paths: string[]) =>
+      paths.filter((p) => p.startsWith('/fonts/scripts/') || p.includes('/script_face_registration-')).sort();
     const inLanguage = (locale: string) => browser.newContext({ locale, viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
     const portuguese = await newContext();
     const hindi = await inLanguage('hi-IN');
@@ -209,7 +217,14 @@ describe('the service worker', () => {
       await hiPage.goto(server.url + '/homePage');
       await controlled(hiPage);
       // Fetched before the worker took over, then asked for again through it.
-      const faces = ['Teko_400Regular', 'Teko_500Medium', 'Teko_700Bold', 'NotoSansDevanagari_400Regular', 'NotoSansDevanagari_500Medium', 'NotoSansDevanagari_700Bold'];
+      const faces = [
+        'Teko_400Regular',
+        'Teko_500Medium',
+        'Teko_700Bold',
+        'NotoSansDevanagari_400Regular',
+        'NotoSansDevanagari_500Medium',
+        'NotoSansDevanagari_700Bold',
+      ];
       const wanted = faces.map((face) => `/fonts/scripts/${face}.woff2`).sort();
       let cached = kept(await cachedPaths(hiPage));
       for (let waited = 0; waited < 15000 && cached.filter((p) => p.startsWith('/fonts/')).join() !== wanted.join(); waited += 200) {
@@ -252,7 +267,9 @@ describe('the service worker', () => {
     const entryPath = (name: string) => `/_expo/static/js/web/${name}`;
     // The entry scripts the page runs (the page chunk is the same file in both builds).
     const scripts = (page: Page) =>
-      page.evaluate(() => [...document.scripts].map((script) => new URL(script.src, location.href).pathname).filter((p) => p.includes('/index-')));
+      page.evaluate(() =>
+        [...document.scripts].map((script) => new URL(script.src, location.href).pathname).filter((p) => p.includes('/index-')),
+      );
 
     let server = await serverOn(oldBuild);
     const port = server.port;
@@ -284,7 +301,9 @@ describe('the service worker', () => {
       await page.reload();
       await page.locator(PAGE_ROOT).first().waitFor();
       const newVersion = await workerReaches('installed', oldVersions);
-      expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => !!registration?.waiting))).toBe(true);
+      expect(await page.evaluate(() => navigator.serviceWorker.getRegistration().then((registration) => !!registration?.waiting))).toBe(
+        true,
+      );
       // Still the old build, whole: its page and its files, though the server has only the new ones.
       expect(await scripts(page)).toEqual([entryPath(oldEntry)]);
       expect(await page.evaluate((url) => fetch(url).then((response) => response.status), entryPath(oldEntry))).toBe(200);

@@ -112,7 +112,11 @@ describe('an install through a bad network', () => {
       expect(await installOutcome(next)).toBe('activated');
       await controlled(next);
       await goOffline(context, next);
-      for (const [route, root] of [['/', 'splash-view'], ['/huds', 'page-HUDS'], ['/homePage', 'page-HomePage']]) {
+      for (const [route, root] of [
+        ['/', 'splash-view'],
+        ['/huds', 'page-HUDS'],
+        ['/homePage', 'page-HomePage'],
+      ]) {
         expect([route, await startAt(next, network.url + route, root)]).toEqual([route, 'app']);
       }
       expect(wrongCopies(await cachesUntil(next, () => true))).toEqual([]);
@@ -134,7 +138,8 @@ describe('an install through a bad network', () => {
     await writeServiceWorker(newBuild);
     const newServer = await startStaticServer({ root: newBuild });
     const context = await newContext();
-    const entries = (page: Page) => page.evaluate(() => [...document.scripts].map((script) => script.src).filter((src) => src.includes('/index-')));
+    const entries = (page: Page) =>
+      page.evaluate(() => [...document.scripts].map((script) => script.src).filter((src) => src.includes('/index-')));
     try {
       const page = await installed(context, '/homePage');
       // The new worker comes whole; everything it would keep comes from a portal.
@@ -217,7 +222,11 @@ describe('the pictures of every page', () => {
     try {
       const page = await installed(context, '/');
       await goOffline(context, page);
-      for (const [route, root] of [['/bermuda', 'page-Bermuda'], ['/hud4dedos', 'page-hud4dedos'], ['/kalahari', 'page-Kalahari']]) {
+      for (const [route, root] of [
+        ['/bermuda', 'page-Bermuda'],
+        ['/hud4dedos', 'page-hud4dedos'],
+        ['/kalahari', 'page-Kalahari'],
+      ]) {
         expect([route, await startAt(page, network.url + route, root)]).toEqual([route, 'app']);
         const pictures = await picturesDrawn(page);
         expect(pictures.length).toBeGreaterThan(1);
@@ -236,7 +245,9 @@ describe('the pictures of every page', () => {
   ])('are not fetched ahead where %s', async (_, connection) => {
     const context = await newContext();
     try {
-      await context.addInitScript(`Object.defineProperty(Navigator.prototype, 'connection', { get: () => (${JSON.stringify(connection)}) })`);
+      await context.addInitScript(
+        `Object.defineProperty(Navigator.prototype, 'connection', { get: () => (${JSON.stringify(connection)}) })`,
+      );
       const asked: string[] = [];
       const page = await context.newPage();
       network.answer = (file) => {

@@ -16,7 +16,12 @@ const shownPage = (page: Page, route: string) => page.getByTestId(`page-${route}
 async function snapshot(page: Page) {
   return page.evaluate(() => {
     const w = window as unknown as TestWindow;
-    return { stack: w.__zentaroRouter.stack(), history: history.length, path: location.pathname, banners: w.__zentaroAds.bannerRequests.length };
+    return {
+      stack: w.__zentaroRouter.stack(),
+      history: history.length,
+      path: location.pathname,
+      banners: w.__zentaroAds.bannerRequests.length,
+    };
   });
 }
 
@@ -32,35 +37,38 @@ describe('pages built ahead, in the build with simulated ads', () => {
   test.each([
     { from: '/sensibilidades', menu: 'Sensibilidades', opens: 'Samsung', path: '/samsung', ahead: ['Samsung', 'Xiaomi', 'LG', 'Asus'] },
     { from: '/mapas', menu: 'Mapas', opens: 'Bermuda', path: '/bermuda', ahead: ['Bermuda', 'purgatorio', 'Kalahari', 'Alpine'] },
-  ])('$menu: its first button shows the $opens page built ahead, pushed as always; back shows the menu', async ({ from, menu, opens, path, ahead }) => {
-    const page = await session.newPage();
-    await page.goto(session.baseUrl + from);
-    await shownPage(page, menu).waitFor();
-    await page.waitForFunction((n) => (window as unknown as TestWindow).__zentaroRouter.builtAhead().length === n, ahead.length);
-    expect(await page.evaluate(() => (window as unknown as TestWindow).__zentaroRouter.builtAhead())).toEqual(ahead);
-    // Built ahead but out of sight: in the document, not shown, and no ad asked for yet.
-    const built = (await page.getByTestId(`page-${opens}`).elementHandle()) as ElementHandle<HTMLElement>;
-    expect(await built.isVisible()).toBe(false);
-    const before = await snapshot(page);
-    expect(before.banners).toBe(1);
+  ])(
+    '$menu: its first button shows the $opens page built ahead, pushed as always; back shows the menu',
+    async ({ from, menu, opens, path, ahead }) => {
+      const page = await session.newPage();
+      await page.goto(session.baseUrl + from);
+      await shownPage(page, menu).waitFor();
+      await page.waitForFunction((n) => (window as unknown as TestWindow).__zentaroRouter.builtAhead().length === n, ahead.length);
+      expect(await page.evaluate(() => (window as unknown as TestWindow).__zentaroRouter.builtAhead())).toEqual(ahead);
+      // Built ahead but out of sight: in the document, not shown, and no ad asked for yet.
+      const built = (await page.getByTestId(`page-${opens}`).elementHandle()) as ElementHandle<HTMLElement>;
+      expect(await built.isVisible()).toBe(false);
+      const before = await snapshot(page);
+      expect(before.banners).toBe(1);
 
-    await shownPage(page, menu).getByRole('button').first().click();
-    await shownPage(page, opens).waitFor();
-    // The very page that was built ahead is the one shown.
-    expect(await built.isVisible()).toBe(true);
-    expect(await built.evaluate((el) => el.getClientRects().length > 0)).toBe(true);
-    const after = await snapshot(page);
-    expect(after.stack).toEqual([...before.stack, opens]);
-    expect(after.path).toBe(path);
-    expect(after.history).toBe(before.history + 1);
-    // Its banner is asked for once it is shown.
-    await page.waitForFunction((n) => (window as unknown as TestWindow).__zentaroAds.bannerRequests.length === n, before.banners + 1);
+      await shownPage(page, menu).getByRole('button').first().click();
+      await shownPage(page, opens).waitFor();
+      // The very page that was built ahead is the one shown.
+      expect(await built.isVisible()).toBe(true);
+      expect(await built.evaluate((el) => el.getClientRects().length > 0)).toBe(true);
+      const after = await snapshot(page);
+      expect(after.stack).toEqual([...before.stack, opens]);
+      expect(after.path).toBe(path);
+      expect(after.history).toBe(before.history + 1);
+      // Its banner is asked for once it is shown.
+      await page.waitForFunction((n) => (window as unknown as TestWindow).__zentaroAds.bannerRequests.length === n, before.banners + 1);
 
-    await page.goBack();
-    await shownPage(page, menu).waitFor();
-    const back = await snapshot(page);
-    expect(back.stack).toEqual(before.stack);
-    expect(back.path).toBe(from);
-    await page.context().close();
-  });
+      await page.goBack();
+      await shownPage(page, menu).waitFor();
+      const back = await snapshot(page);
+      expect(back.stack).toEqual(before.stack);
+      expect(back.path).toBe(from);
+      await page.context().close();
+    },
+  );
 });

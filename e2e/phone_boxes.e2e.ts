@@ -74,7 +74,9 @@ async function settledBoxes(page: Page, route: string): Promise<DrawnBox[]> {
   const top = page.getByTestId(`page-${route}`).filter({ visible: true }).last();
   await top.waitFor();
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForFunction(() => [...document.images].filter((image) => image.getClientRects().length > 0).every((image) => image.complete));
+  await page.waitForFunction(() =>
+    [...document.images].filter((image) => image.getClientRects().length > 0).every((image) => image.complete),
+  );
   let last = '';
   for (let attempt = 0; attempt < 20; attempt++) {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));

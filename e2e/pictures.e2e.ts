@@ -35,7 +35,16 @@ describe('pictures', () => {
     const splash = page.getByTestId('splash-view');
     await splash.waitFor();
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="splash-view"] img')?.complete);
-    expect(await pictureState(page)).toEqual([{ file: expect.stringMatching(/^Black_Animated.*\.gif$/), loading: 'eager', fetchPriority: 'high', alt: 'Zentaro', arrived: true, hidden: false }]);
+    expect(await pictureState(page)).toEqual([
+      {
+        file: expect.stringMatching(/^Black_Animated.*\.gif$/),
+        loading: 'eager',
+        fetchPriority: 'high',
+        alt: 'Zentaro',
+        arrived: true,
+        hidden: false,
+      },
+    ]);
     // The box around it has no name of its own (a name on a box without a role is not allowed).
     expect(await splash.getAttribute('aria-label')).toBeNull();
     // All that assistive tech finds: the picture, and the message bars' (empty) live region.
@@ -43,7 +52,7 @@ describe('pictures', () => {
     await page.context().close();
   });
 
-  test('a start by address fetches the first page\'s pictures at once, below the fold too; a later page\'s as they near the screen', async () => {
+  test("a start by address fetches the first page's pictures at once, below the fold too; a later page's as they near the screen", async () => {
     const page = await session.newPage({ viewport: SMALL_PHONE, serviceWorkers: 'block' });
     await page.goto(session.baseUrl + '/hud2dedos');
     await topPage(page, 'hud2dedos').waitFor();
@@ -62,7 +71,11 @@ describe('pictures', () => {
     await topPage(page, 'HUDS').getByRole('button', { name: '3 DEDOS' }).click();
     const later = topPage(page, 'hud3dedos');
     await later.waitFor();
-    expect(await later.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).loading))).toEqual(['lazy', 'lazy', 'lazy']);
+    expect(await later.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).loading))).toEqual([
+      'lazy',
+      'lazy',
+      'lazy',
+    ]);
     await page.context().close();
   });
 
@@ -83,17 +96,27 @@ describe('pictures', () => {
         return {
           // No broken-picture sign of the browser's.
           pictureOpacity: getComputedStyle(box.querySelector('img')!).opacity,
-          signInMiddle: Math.abs(sign.x + sign.width / 2 - (area.x + area.width / 2)) < 1 && Math.abs(sign.y + sign.height / 2 - (area.y + area.height / 2)) < 1,
+          signInMiddle:
+            Math.abs(sign.x + sign.width / 2 - (area.x + area.width / 2)) < 1 &&
+            Math.abs(sign.y + sign.height / 2 - (area.y + area.height / 2)) < 1,
           signHidden: box.querySelector('svg')!.getAttribute('aria-hidden'),
           strokes: [...box.querySelectorAll('svg g')].map((g) => g.getAttribute('stroke')),
           wash: getComputedStyle(box).backgroundColor,
         };
       });
-      expect(look).toEqual({ pictureOpacity: '0', signInMiddle: true, signHidden: 'true', strokes: ['#14181B', '#F1F4F8'], wash: 'rgba(241, 244, 248, 0.1)' });
+      expect(look).toEqual({
+        pictureOpacity: '0',
+        signInMiddle: true,
+        signHidden: 'true',
+        strokes: ['#14181B', '#F1F4F8'],
+        wash: 'rgba(241, 244, 248, 0.1)',
+      });
     }
     // The background stays the content area's white, with no sign over the page.
     const background = page.getByTestId('page-background-image').last();
-    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="page-background-image"] img')!).opacity === '0');
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="page-background-image"] img')!).opacity === '0',
+    );
     expect(await background.locator('svg').count()).toBe(0);
     await page.context().close();
   });

@@ -34,7 +34,9 @@ async function openKit(session: AppSession, { holdFonts = true } = {}): Promise<
       release();
       // Every face the page draws in has arrived...
       await page.waitForFunction(() => {
-        const used = new Set([...document.querySelectorAll('[data-testid^="kit-"], [data-testid^="kit-"] *')].map((el) => getComputedStyle(el).fontFamily));
+        const used = new Set(
+          [...document.querySelectorAll('[data-testid^="kit-"], [data-testid^="kit-"] *')].map((el) => getComputedStyle(el).fontFamily),
+        );
         const faces = [...document.fonts].filter((face) => used.has(face.family));
         return faces.length > 0 && faces.every((face) => face.status === 'loaded');
       });
@@ -161,7 +163,9 @@ describe('the presentation kit in the browser-test build', () => {
     // resize observer alone would never report it again and the label would stay too wide.
     test('a label set back to its full size in the frame it shrank, as when a face arrives then, shrinks again', async () => {
       const { page: fresh } = await openKit(session, { holdFonts: false });
-      await fresh.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+      await fresh.evaluate(() =>
+        document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))),
+      );
       const button = fresh.getByTestId('kit-label-medium').getByRole('button');
       const setBackJustAfterShrinking = await button.evaluate(
         (buttonEl, fullSize) =>

@@ -7,7 +7,8 @@ import { enterPresses, secondTapOpens, tapBurst } from './support/fault_probes';
 
 const PHONE = { width: 393, height: 852 };
 
-const focusedName = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
+const focusedName = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName);
 
 // Buttons and the page's tap catcher in the browser take presses without react-native-web's
 // pressable: these are the ways a user presses them.
@@ -56,7 +57,8 @@ describe('presses in the production web export', () => {
       new MutationObserver((records) => {
         for (const record of records) {
           for (const node of record.addedNodes) {
-            if (node instanceof Element && node.matches('[data-testid="pv-button-spinner"], :has([data-testid="pv-button-spinner"])')) counter.built++;
+            if (node instanceof Element && node.matches('[data-testid="pv-button-spinner"], :has([data-testid="pv-button-spinner"])'))
+              counter.built++;
           }
         }
       }).observe(document.body, { subtree: true, childList: true });
@@ -65,7 +67,7 @@ describe('presses in the production web export', () => {
   const spinnersBuilt = (page: Page) => page.evaluate(() => (window as unknown as { spinners: { built: number } }).spinners.built);
 
   test.each([
-    ['the home page\'s SENSIBILIDADES (no interstitial to show here)', '/homePage', 'HomePage', 'SENSIBILIDADES', 'Sensibilidades'],
+    ["the home page's SENSIBILIDADES (no interstitial to show here)", '/homePage', 'HomePage', 'SENSIBILIDADES', 'Sensibilidades'],
     ['a brand button', '/sensibilidades', 'Sensibilidades', 'SAMSUNG', 'Samsung'],
   ])('%s pushes its page without building a spinner that no frame would show', async (_name, path, from, name, to) => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
@@ -119,9 +121,12 @@ describe('taps and keys right after a press opened a page, in the production web
     expect(await secondTapOpens(session, 500)).toBe('/purgatorio');
   });
 
-  test.each(['MAPAS', 'SAMSUNG'] as const)('Enter twice on a focused %s opens its page once, and a key a moment later presses nothing on the covered page', async (label) => {
-    expect(await enterPresses(session, label, 2)).toBeNull();
-  });
+  test.each(['MAPAS', 'SAMSUNG'] as const)(
+    'Enter twice on a focused %s opens its page once, and a key a moment later presses nothing on the covered page',
+    async (label) => {
+      expect(await enterPresses(session, label, 2)).toBeNull();
+    },
+  );
 
   test('the covered page gives up the focus, and takes it back on its button once it is on top again', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE });
@@ -135,4 +140,3 @@ describe('taps and keys right after a press opened a page, in the production web
     await page.context().close();
   });
 });
-

@@ -43,14 +43,17 @@ beforeAll(async () => {
 
 afterAll(() => session?.close());
 
-test.each(VIEW_CASES.map((style, i) => [i, JSON.stringify(style)] as const))('view %i (%s): the same element, classes and computed style as react-native-web\'s View', async (i) => {
-  const [ours, library] = [await drawn(page, `our-view-${i}`), await drawn(page, `library-view-${i}`)];
-  expect(ours.classes).not.toBe('');
-  expect(ours).toEqual(library);
-});
+test.each(VIEW_CASES.map((style, i) => [i, JSON.stringify(style)] as const))(
+  "view %i (%s): the same element, classes and computed style as react-native-web's View",
+  async (i) => {
+    const [ours, library] = [await drawn(page, `our-view-${i}`), await drawn(page, `library-view-${i}`)];
+    expect(ours.classes).not.toBe('');
+    expect(ours).toEqual(library);
+  },
+);
 
 test.each(TEXT_CASES.map(([style, lines], i) => [i, JSON.stringify(style), lines ?? 'any'] as const))(
-  'text %i (%s, lines: %s): the same element, classes and computed style as react-native-web\'s Text',
+  "text %i (%s, lines: %s): the same element, classes and computed style as react-native-web's Text",
   async (i) => {
     const [ours, library] = [await drawn(page, `our-text-${i}`), await drawn(page, `library-text-${i}`)];
     expect(ours.classes).not.toBe('');
@@ -62,7 +65,9 @@ test('a press target is a <button>, pressed by Enter and by Space, highlighted w
   const button = page.getByRole('button', { name: 'PRESS ME', exact: true });
   expect(await button.evaluate((element) => element.tagName)).toBe('BUTTON');
   const count = (text: string) =>
-    page.waitForFunction((expected) => document.querySelector('[data-testid="press-count"]')?.textContent === expected, text, { timeout: 5000 });
+    page.waitForFunction((expected) => document.querySelector('[data-testid="press-count"]')?.textContent === expected, text, {
+      timeout: 5000,
+    });
   const highlight = button.getByTestId('pv-button-highlight');
   await count('0');
   await button.focus();

@@ -23,7 +23,9 @@ async function box(locator: Locator): Promise<Box> {
 const sharesOfFrame = (widths: number[]) => widths.map((width) => Number((width / FRAME_WIDTH).toFixed(3)));
 
 async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))));
+  await page.evaluate(() =>
+    document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))),
+  );
 }
 
 // The point in the middle of the button, if the button is whole on the screen and nothing
@@ -49,7 +51,12 @@ async function open(session: AppSession, viewport: { width: number; height: numb
 
 const MENUS = [
   ['/homePage', 'HomePage', ['SENSIBILIDADES', 'MAPAS', 'MELHOR HUD', 'CONFIGURAÇÕES'], '/configuracoes'],
-  ['/sensibilidades', 'Sensibilidades', ['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR'], '/homePage'],
+  [
+    '/sensibilidades',
+    'Sensibilidades',
+    ['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR'],
+    '/homePage',
+  ],
   ['/huds', 'HUDS', ['2 DEDOS', '3 DEDOS', '4 DEDOS', 'VOLTAR'], '/homePage'],
   ['/mapas', 'Mapas', ['BERMUDA', 'PURGATORIO', 'KALAHARI', 'ALPINE', 'VOLTAR'], '/homePage'],
 ] as const;
@@ -61,31 +68,37 @@ describe('short and wide screens', () => {
   });
   afterAll(() => session.close());
 
-  test.each(MENUS)('852×393: the wheel alone brings every button of %s into view, uncovered, and the last one pressed there works', async (address, route, labels, target) => {
-    const page = await open(session, LANDSCAPE, address, route);
-    const content = topPage(page, route).getByTestId('page-content');
-    const area = await box(content);
-    // The column is taller than the screen: some buttons start out of view.
-    const unreachable = [];
-    for (const label of labels) if (!(await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true })))) unreachable.push(label);
-    expect(unreachable.length).toBeGreaterThan(0);
+  test.each(MENUS)(
+    '852×393: the wheel alone brings every button of %s into view, uncovered, and the last one pressed there works',
+    async (address, route, labels, target) => {
+      const page = await open(session, LANDSCAPE, address, route);
+      const content = topPage(page, route).getByTestId('page-content');
+      const area = await box(content);
+      // The column is taller than the screen: some buttons start out of view.
+      const unreachable = [];
+      for (const label of labels)
+        if (!(await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true })))) unreachable.push(label);
+      expect(unreachable.length).toBeGreaterThan(0);
 
-    // The wheel over empty space beside the column, a notch at a time, as far as it goes.
-    await page.mouse.move(area.x + 10, area.y + area.height / 2);
-    const seen = new Set<string>();
-    for (let notch = 0; notch < 20 && seen.size < labels.length; notch++) {
-      for (const label of labels) if (await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true }))) seen.add(label);
-      await page.mouse.wheel(0, 60);
-      await settle(page);
-    }
-    for (const label of labels) if (await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true }))) seen.add(label);
-    expect([...seen].sort()).toEqual([...labels].sort());
+      // The wheel over empty space beside the column, a notch at a time, as far as it goes.
+      await page.mouse.move(area.x + 10, area.y + area.height / 2);
+      const seen = new Set<string>();
+      for (let notch = 0; notch < 20 && seen.size < labels.length; notch++) {
+        for (const label of labels)
+          if (await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true }))) seen.add(label);
+        await page.mouse.wheel(0, 60);
+        await settle(page);
+      }
+      for (const label of labels)
+        if (await clearCentre(topPage(page, route).getByRole('button', { name: label, exact: true }))) seen.add(label);
+      expect([...seen].sort()).toEqual([...labels].sort());
 
-    const last = await clearCentre(topPage(page, route).getByRole('button', { name: labels[labels.length - 1], exact: true }));
-    if (!last) throw new Error('the last button is out of view at the end of the scroll');
-    await page.mouse.click(last.x, last.y);
-    await page.waitForURL(`**${target}`);
-  });
+      const last = await clearCentre(topPage(page, route).getByRole('button', { name: labels[labels.length - 1], exact: true }));
+      if (!last) throw new Error('the last button is out of view at the end of the scroll');
+      await page.mouse.click(last.x, last.y);
+      await page.waitForURL(`**${target}`);
+    },
+  );
 
   test('852×393: the keyboard scrolls a menu too: End shows its return button', async () => {
     const page = await open(session, LANDSCAPE, '/sensibilidades', 'Sensibilidades');
@@ -127,7 +140,9 @@ describe('short and wide screens', () => {
       [0.67, 0.65, 0.7, 0.75, 0.01],
     ];
     for (const [set, shares] of SAMSUNG_SHARES.entries()) {
-      const widths = await Promise.all(shares.map((_, row) => box(topPage(page, 'Samsung').getByTestId(`sensitivity-bar-${set + 1}-${row + 1}`)).then((b) => b.width)));
+      const widths = await Promise.all(
+        shares.map((_, row) => box(topPage(page, 'Samsung').getByTestId(`sensitivity-bar-${set + 1}-${row + 1}`)).then((b) => b.width)),
+      );
       expect(sharesOfFrame(widths)).toEqual(shares);
     }
   });
@@ -140,7 +155,10 @@ describe('short and wide screens', () => {
           .getByTestId(`sensitivity-bar-1-${row}`)
           .evaluate((bar) => {
             const value = bar.nextElementSibling as Element;
-            return { width: bar.getBoundingClientRect().width, gap: value.getBoundingClientRect().left - bar.getBoundingClientRect().right };
+            return {
+              width: bar.getBoundingClientRect().width,
+              gap: value.getBoundingClientRect().left - bar.getBoundingClientRect().right,
+            };
           }),
       ),
     );
@@ -174,12 +192,16 @@ describe('short and wide screens', () => {
       const pictures: string[] = [];
       // The context's requests: the page's and its service worker's, which keeps pictures for offline use.
       context.on('request', (request) => {
-        if (request.url().includes('Design_sem_nome')) pictures.push(decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? ''));
+        if (request.url().includes('Design_sem_nome'))
+          pictures.push(decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? ''));
       });
       await page.goto(session.baseUrl + '/huds');
       await topPage(page, 'HUDS').waitFor();
       const image = topPage(page, 'HUDS').getByTestId('page-background-image').locator('img');
-      await page.waitForFunction((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0, await image.elementHandle());
+      await page.waitForFunction(
+        (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
+        await image.elementHandle(),
+      );
       // Device pixels per picture pixel of the covering picture: above 1 it is enlarged.
       const { drawn, enlargement } = await image.evaluate((el, dpr) => {
         const img = el as HTMLImageElement;

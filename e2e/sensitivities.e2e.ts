@@ -27,7 +27,17 @@ describe('the sensitivity pages in the production web export', () => {
     await page.goto(session.baseUrl + '/sensibilidades');
     const menu = pageOf(page, 'Sensibilidades');
     await menu.waitFor();
-    expect(await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual(['SAMSUNG', 'XIAOMI', 'LG', 'ASUS', 'HUAWEI', 'MOTOROLA', 'PIXEL', 'PHILCO', 'VOLTAR']);
+    expect(await menu.getByRole('button').evaluateAll((els) => els.map((el) => el.getAttribute('aria-label')))).toEqual([
+      'SAMSUNG',
+      'XIAOMI',
+      'LG',
+      'ASUS',
+      'HUAWEI',
+      'MOTOROLA',
+      'PIXEL',
+      'PHILCO',
+      'VOLTAR',
+    ]);
     expect(await menu.getByText('Home', { exact: true }).count()).toBe(0);
     const sizes = (buttons: ReturnType<Page['getByRole']>) =>
       buttons.evaluateAll((els) => els.map((el) => [el.getBoundingClientRect().width, el.getBoundingClientRect().height]));
@@ -95,7 +105,10 @@ describe('the sensitivity pages in the test build', () => {
     await pageOf(page, 'HomePage').waitFor();
     await pushNamed(page, 'Sensibilidades');
     await pageOf(page, 'Sensibilidades').waitFor();
-    await page.waitForFunction((id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.includes(id), INTERSTITIAL);
+    await page.waitForFunction(
+      (id) => (window as unknown as Partial<TestHooks>).__zentaroAds?.interstitialRequests.includes(id),
+      INTERSTITIAL,
+    );
 
     await button(page, 'lg').click(); // the table writes this brand in lower case in English
     await pageOf(page, 'LG').waitFor();

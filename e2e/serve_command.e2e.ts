@@ -93,7 +93,10 @@ describe('the serve command', () => {
   describe('compressed copies', () => {
     const dist = path.join(projectRoot, 'dist');
     const entry = fs.readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).find((name) => name.startsWith('index-'))!;
-    const font = fs.readdirSync(path.join(dist, 'assets', 'assets', 'fonts'), { recursive: true }).map(String).find((name) => name.endsWith('.ttf'))!;
+    const font = fs
+      .readdirSync(path.join(dist, 'assets', 'assets', 'fonts'), { recursive: true })
+      .map(String)
+      .find((name) => name.endsWith('.ttf'))!;
     const TEXT_FILES: [string, string][] = [
       [`/_expo/static/js/web/${entry}`, `_expo/static/js/web/${entry}`],
       // A page path gets index.html, compressed like the file itself.
@@ -101,7 +104,11 @@ describe('the serve command', () => {
       ['/manifest.webmanifest', 'manifest.webmanifest'],
       [`/assets/assets/fonts/${font}`, `assets/assets/fonts/${font}`],
     ];
-    const decode: Record<string, (bytes: Buffer) => Buffer> = { br: zlib.brotliDecompressSync, gzip: zlib.gunzipSync, none: (bytes) => bytes };
+    const decode: Record<string, (bytes: Buffer) => Buffer> = {
+      br: zlib.brotliDecompressSync,
+      gzip: zlib.gunzipSync,
+      none: (bytes) => bytes,
+    };
     const ACCEPTS: [string, string][] = [
       ['gzip, deflate, br, zstd', 'br'],
       ['br', 'br'],
@@ -117,7 +124,11 @@ describe('the serve command', () => {
     test.each(ACCEPTS)('Accept-Encoding "%s" gets %s, which decodes to each file itself', async (accept, encoding) => {
       for (const [address, file] of TEXT_FILES) {
         const response = await request(url, 'GET', address, { 'Accept-Encoding': accept });
-        expect([address, response.status, response.headers['content-encoding']]).toEqual([address, 200, encoding === 'none' ? undefined : encoding]);
+        expect([address, response.status, response.headers['content-encoding']]).toEqual([
+          address,
+          200,
+          encoding === 'none' ? undefined : encoding,
+        ]);
         expect(response.headers.vary).toBe('Accept-Encoding');
         expect(Number(response.headers['content-length'])).toBe(response.bytes.length);
         expect(decode[encoding](response.bytes).equals(fs.readFileSync(path.join(dist, file)))).toBe(true);
@@ -158,7 +169,12 @@ describe('the serve command', () => {
 
 describe('the serve command with a bad setting', () => {
   const serveWith = (port: string) =>
-    spawnSync('node', ['tools/serve.mjs', '--no-build'], { cwd: projectRoot, env: { ...process.env, PORT: port }, encoding: 'utf8', timeout: 5000 });
+    spawnSync('node', ['tools/serve.mjs', '--no-build'], {
+      cwd: projectRoot,
+      env: { ...process.env, PORT: port },
+      encoding: 'utf8',
+      timeout: 5000,
+    });
 
   test.each(['abc', '-1', '65536', '80.5', '8080x'])('PORT=%s ends with one line and exit status 1', (port) => {
     const run = serveWith(port);
@@ -253,7 +269,13 @@ describe('the server under hostile requests', () => {
     ['GET', '/missing.js', {}, 404, ''],
     ['GET', '/huds', {}, 200, APP],
     // Methods other than reading.
-    ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'].map((method): [string, string, Record<string, string>, number, string] => [method, '/app.js', {}, 405, 'Method not allowed\n']),
+    ...['POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE'].map((method): [string, string, Record<string, string>, number, string] => [
+      method,
+      '/app.js',
+      {},
+      405,
+      'Method not allowed\n',
+    ]),
     ['HEAD', '/app.js', {}, 200, ''],
     // Ranges: one well-formed range is served, a malformed one ignored, one past the end refused.
     ['GET', '/app.js', { Range: 'bytes=0-2' }, 206, 'app'],

@@ -24,7 +24,11 @@ function noteStartMarks() {
 
 async function splashFetches(page: Page) {
   return page.evaluate(
-    (name) => performance.getEntriesByType('resource').filter((e) => decodeURIComponent(e.name).includes(name)).map((e) => e.startTime),
+    (name) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => decodeURIComponent(e.name).includes(name))
+        .map((e) => e.startTime),
     GIF,
   );
 }
@@ -55,7 +59,9 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     expect(fetches[0]).toBeLessThan(marks.rootLookedUpAt as number);
     expect(fetches[0]).toBeLessThan(marks.splashViewAt as number);
     // The splash view draws the fetched picture: one request on the network.
-    const shown = decodeURIComponent(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.currentSrc));
+    const shown = decodeURIComponent(
+      await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.currentSrc),
+    );
     expect(requested.filter((url) => url.includes(GIF))).toEqual([shown]);
   });
 
@@ -82,7 +88,9 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     release();
     expect(loaded).toBe(false);
     await page.waitForFunction(() => document.readyState === 'complete');
-    expect(await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(
+      await page.locator('[data-testid="splash-view"] img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+    ).toBe(true);
   });
 
   // A start at a page's address shows that page at once, so its code is asked for early; a start
@@ -92,7 +100,7 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     ['//huds', true],
     ['/', false],
     ['/no-such-page', false],
-  ])('a start at %s asks for the pages\' code while the entry script still runs: %s', async (path, early) => {
+  ])("a start at %s asks for the pages' code while the entry script still runs: %s", async (path, early) => {
     const page = await session.newPage({ serviceWorkers: 'block' });
     await page.addInitScript(noteStartMarks);
     await page.goto(session.baseUrl + path);

@@ -102,7 +102,6 @@ export async function openAppAtHome(languageCode = 'pt', extra?: ReactNode): Pro
       }),
     back: () => act(async () => router.navigation.goBack()),
     top,
-    pressOn: (route, label) =>
-      pressByCode(top(route).getByRole('button', { name: label })).then(() => undefined),
+    pressOn: (route, label) => pressByCode(top(route).getByRole('button', { name: label })).then(() => undefined),
   };
 }

@@ -21,7 +21,8 @@ export async function startRouterApp(language: LanguageCode): Promise<RouterApp>
       const button = screen.getByRole('button', { name: label });
       await pressByCode(button);
       await settle();
-    } };
+    },
+  };
 }
 
 export interface WatchedAds {

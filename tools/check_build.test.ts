@@ -22,7 +22,12 @@ test.each([
   ['a production build without its worker registration', 'register()', PRODUCTION, ['lacks the service-worker registration']],
   ['a production build that holds the test hooks', 'register("/sw.js");g.__zentaroRouter=r', PRODUCTION, ['holds the test hooks']],
   ['the browser-test build', 'w.__zentaroRouter=r;w.__zentaroAds=a', BROWSER_TESTS, []],
-  ['a browser-test build from the production cache', 'register("/sw.js")', BROWSER_TESTS, ['holds the service-worker registration', 'lacks the test hooks', 'lacks the simulated ads']],
+  [
+    'a browser-test build from the production cache',
+    'register("/sw.js")',
+    BROWSER_TESTS,
+    ['holds the service-worker registration', 'lacks the test hooks', 'lacks the simulated ads'],
+  ],
   ['a phone bundle', 'AppRegistry', {}, []],
   ['a phone bundle with simulated ads', 'w.__zentaroAds=a', {}, ['holds the simulated ads']],
 ])('%s', async (_name, code, env, faults) => {
@@ -32,5 +37,7 @@ test.each([
 });
 
 test('an export with no bundle is a failure, not a pass', async () => {
-  expect(await buildProblems(fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-empty-')), PRODUCTION)).toEqual([expect.stringContaining('holds no bundle')]);
+  expect(await buildProblems(fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-empty-')), PRODUCTION)).toEqual([
+    expect.stringContaining('holds no bundle'),
+  ]);
 });

@@ -53,14 +53,23 @@ try {
   };
   const permissionLines = (name) => manifest.split('\n').filter((line) => line.includes(`<uses-permission android:name="${name}"`));
   const checks = [
-    ['Android manifest carries the AdMob app id', read('android/app/src/main/AndroidManifest.xml').includes(`android:value="${expected.androidAppId}"`)],
+    [
+      'Android manifest carries the AdMob app id',
+      read('android/app/src/main/AndroidManifest.xml').includes(`android:value="${expected.androidAppId}"`),
+    ],
     ['iOS Info.plist carries the AdMob app id', read('ios/Zentaro/Info.plist').includes(`<string>${expected.iosAppId}</string>`)],
     ...['Oswald_500Medium', 'ReadexPro_500Medium', 'OpenSans_400Regular'].flatMap((face) => [
       [`Android embeds the font ${face}`, existsSync(path.join(scratch, 'android/app/src/main/assets/fonts', `${face}.ttf`))],
       [`iOS lists the font ${face}`, read('ios/Zentaro/Info.plist').includes(`${face}.ttf`)],
     ]),
-    ['Android launch screen is black', /<color name="splashscreen_background">#000000<\/color>/.test(read('android/app/src/main/res/values/colors.xml'))],
-    ['iOS Info.plist carries the tracking prompt text', plistString(infoPlist, 'NSUserTrackingUsageDescription', privacy.userTrackingUsageDescription)],
+    [
+      'Android launch screen is black',
+      /<color name="splashscreen_background">#000000<\/color>/.test(read('android/app/src/main/res/values/colors.xml')),
+    ],
+    [
+      'iOS Info.plist carries the tracking prompt text',
+      plistString(infoPlist, 'NSUserTrackingUsageDescription', privacy.userTrackingUsageDescription),
+    ],
     [
       `iOS Info.plist lists the ${privacy.skAdNetworkItems.length} SKAdNetwork ids, each once`,
       skAdNetworkIds.length === privacy.skAdNetworkItems.length && privacy.skAdNetworkItems.every((id) => skAdNetworkIds.includes(id)),

@@ -52,7 +52,10 @@ export async function writeCompressedCopies(dir, log = () => {}) {
       totals.files++;
       totals.plain += plain.length;
       /** @type {[copy: CompressedCopy, bytes: Buffer][]} */
-      const copies = [[COMPRESSED_COPIES[0], br], [COMPRESSED_COPIES[1], gz]];
+      const copies = [
+        [COMPRESSED_COPIES[0], br],
+        [COMPRESSED_COPIES[1], gz],
+      ];
       for (const [copy, bytes] of copies) {
         const target = file + copy.suffix;
         // A copy left from an earlier build must not outlive its file's new content.

@@ -56,7 +56,10 @@ const ONLY_FILES_OF_THE_BUILD = {
 };
 
 async function integrityOf(file) {
-  return `sha384-${crypto.createHash('sha384').update(await fs.readFile(file)).digest('base64')}`;
+  return `sha384-${crypto
+    .createHash('sha384')
+    .update(await fs.readFile(file))
+    .digest('base64')}`;
 }
 
 async function filesOf(dir, under = '') {
@@ -93,7 +96,9 @@ export async function writeServiceWorker(dir) {
     dontCacheBustURLsMatching: HASHED,
     manifestTransforms: [
       async (entries) => {
-        precache = await Promise.all(entries.map(async (entry) => ({ ...entry, integrity: await integrityOf(path.join(dir, decodeURI(entry.url))) })));
+        precache = await Promise.all(
+          entries.map(async (entry) => ({ ...entry, integrity: await integrityOf(path.join(dir, decodeURI(entry.url))) })),
+        );
         for (const entry of precache) files[`/${decodeURI(entry.url)}`] = entry.integrity;
         return { manifest: precache, warnings: [] };
       },

@@ -15,5 +15,7 @@ const outDir = path.resolve(projectRoot, flag > 0 ? process.argv[flag + 1] : 'di
 const status = await exportWeb(outDir, { env: { EXPO_PUBLIC_ZENTARO_SERVICE_WORKER: '1' } });
 if (status !== 0) process.exit(status);
 const { count, size } = await writeServiceWorker(outDir);
-console.log(`Service worker ${path.relative(projectRoot, path.join(outDir, SERVICE_WORKER))}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`);
+console.log(
+  `Service worker ${path.relative(projectRoot, path.join(outDir, SERVICE_WORKER))}: ${count} files precached, ${(size / 1024).toFixed(0)} KB`,
+);
 await writeCompressedCopies(outDir, console.log);

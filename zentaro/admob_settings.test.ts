@@ -70,8 +70,18 @@ describe('a release build (ZENTARO_RELEASE=1)', () => {
   });
 
   test.each([
-    ['a sample id set by hand', 'ZENTARO_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/6300978111', 'ZENTARO_BANNER_AD_UNIT_ID holds a sample id'],
-    ['an optional iOS id set to a sample', 'ZENTARO_IOS_BANNER_AD_UNIT_ID', 'ca-app-pub-3940256099942544/2934735716', 'ZENTARO_IOS_BANNER_AD_UNIT_ID holds a sample id'],
+    [
+      'a sample id set by hand',
+      'ZENTARO_BANNER_AD_UNIT_ID',
+      'ca-app-pub-3940256099942544/6300978111',
+      'ZENTARO_BANNER_AD_UNIT_ID holds a sample id',
+    ],
+    [
+      'an optional iOS id set to a sample',
+      'ZENTARO_IOS_BANNER_AD_UNIT_ID',
+      'ca-app-pub-3940256099942544/2934735716',
+      'ZENTARO_IOS_BANNER_AD_UNIT_ID holds a sample id',
+    ],
     ['a sample app id', 'ZENTARO_IOS_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~1458002511', 'ZENTARO_IOS_ADMOB_APP_ID holds a sample id'],
   ])('%s stops it, naming only that variable', (_case, name, value, problem) => {
     expect(() => readAdSettings({ ...OWN_IDS, ZENTARO_RELEASE: '1', [name]: value })).toThrow(
@@ -125,7 +135,13 @@ describe('expo config', () => {
       config({ ...OWN_IDS, ZENTARO_RELEASE: '1', ZENTARO_IOS_BANNER_AD_UNIT_ID: 'ca-app-pub-1234567890123456/6666666666' }),
     ]);
     expect(withDefaults.code).not.toBe(0);
-    for (const name of ['ZENTARO_ANDROID_ADMOB_APP_ID', 'ZENTARO_IOS_ADMOB_APP_ID', 'ZENTARO_INTERSTITIAL_AD_UNIT_ID', 'ZENTARO_SECOND_INTERSTITIAL_AD_UNIT_ID', 'ZENTARO_BANNER_AD_UNIT_ID']) {
+    for (const name of [
+      'ZENTARO_ANDROID_ADMOB_APP_ID',
+      'ZENTARO_IOS_ADMOB_APP_ID',
+      'ZENTARO_INTERSTITIAL_AD_UNIT_ID',
+      'ZENTARO_SECOND_INTERSTITIAL_AD_UNIT_ID',
+      'ZENTARO_BANNER_AD_UNIT_ID',
+    ]) {
       expect(withDefaults.stderr).toContain(`${name} is not set (its default is a sample id)`);
     }
     expect(withOwnIds.code).toBe(0);

@@ -38,17 +38,19 @@ const styles = StyleSheet.create({
   text: { color: '#ff0000' },
 });
 
-const First = screen('Second', (
+const First = screen(
+  'Second',
   <View style={styles.black}>
     <Image testID="floor-splash" source={SPLASH} resizeMode="contain" style={StyleSheet.absoluteFill} />
-  </View>
-));
-const Second = screen('First', (
+  </View>,
+);
+const Second = screen(
+  'First',
   <>
     <Image source={BACKGROUND} resizeMode="cover" style={StyleSheet.absoluteFill} />
     <Image testID="floor-logo" source={LOGO} resizeMode="contain" style={styles.logo} />
-  </>
-));
+  </>,
+);
 
 export default function App() {
   return (

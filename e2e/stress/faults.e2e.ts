@@ -23,7 +23,10 @@ const WORKERS = 3;
 type Probe = (target: ProbeTarget, random: SeededRandom) => Promise<Fault>;
 
 // Taps well inside the double-tap time (with the time a tap itself takes), as a quick finger makes them.
-const burst = (label: 'MAPAS' | 'MELHOR HUD'): Probe => async (target, random) => (await tapBurst(target, label, random.between(2, 4), random.between(80, 250))).fault;
+const burst =
+  (label: 'MAPAS' | 'MELHOR HUD'): Probe =>
+  async (target, random) =>
+    (await tapBurst(target, label, random.between(2, 4), random.between(80, 250))).fault;
 const failure = (random: SeededRandom) => random.pick(['abort', 404, 500] as const);
 
 const PROBES: Record<string, Probe> = {
@@ -48,26 +51,33 @@ describe(`faults, seed ${setting.seed}`, () => {
   });
   afterAll(() => session.close());
 
-  test(`${setting.count} trials of each probe on ${BUILD}: no fault`, async () => {
-    const trials = Object.keys(PROBES).flatMap((name) => Array.from({ length: setting.count }, (_, i) => ({ name, i })));
-    const tally = new Map(Object.keys(PROBES).map((name) => [name, { trials: 0, faults: [] as string[] }]));
-    const deadline = Date.now() + setting.timeLimitMs;
-    let next = 0;
-    async function worker() {
-      while (next < trials.length && Date.now() < deadline) {
-        const { name, i } = trials[next++];
-        // Each trial draws its own values, so that a seed replays it whatever the interleaving.
-        const random = new SeededRandom(setting.seed + i * 7919 + name.length);
-        const fault = await PROBES[name](session, random).catch((error: Error) => `probe failed: ${error.message.split('\n')[0]}`);
-        const row = tally.get(name)!;
-        row.trials++;
-        if (fault) row.faults.push(fault);
+  test(
+    `${setting.count} trials of each probe on ${BUILD}: no fault`,
+    async () => {
+      const trials = Object.keys(PROBES).flatMap((name) => Array.from({ length: setting.count }, (_, i) => ({ name, i })));
+      const tally = new Map(Object.keys(PROBES).map((name) => [name, { trials: 0, faults: [] as string[] }]));
+      const deadline = Date.now() + setting.timeLimitMs;
+      let next = 0;
+      async function worker() {
+        while (next < trials.length && Date.now() < deadline) {
+          const { name, i } = trials[next++];
+          // Each trial draws its own values, so that a seed replays it whatever the interleaving.
+          const random = new SeededRandom(setting.seed + i * 7919 + name.length);
+          const fault = await PROBES[name](session, random).catch((error: Error) => `probe failed: ${error.message.split('\n')[0]}`);
+          const row = tally.get(name)!;
+          row.trials++;
+          if (fault) row.faults.push(fault);
+        }
       }
-    }
-    await Promise.all(Array.from({ length: WORKERS }, worker));
-    const lines = [...tally].map(([name, { trials: n, faults }]) => `  ${name}: ${n} / ${faults.length}${faults.length ? ` (${[...new Set(faults)].join(' | ')})` : ''}`);
-    process.stdout.write(`stress faults on ${BUILD}, seed ${setting.seed} (trials / faults):\n${lines.join('\n')}\n`);
-    expect([...tally].filter(([, row]) => row.faults.length > 0).map(([name, row]) => `${name}: ${row.faults.join(' | ')}`)).toEqual([]);
-    expect([...tally.values()].every((row) => row.trials > 0)).toBe(true);
-  }, setting.timeLimitMs + 120_000);
+      await Promise.all(Array.from({ length: WORKERS }, worker));
+      const lines = [...tally].map(
+        ([name, { trials: n, faults }]) =>
+          `  ${name}: ${n} / ${faults.length}${faults.length ? ` (${[...new Set(faults)].join(' | ')})` : ''}`,
+      );
+      process.stdout.write(`stress faults on ${BUILD}, seed ${setting.seed} (trials / faults):\n${lines.join('\n')}\n`);
+      expect([...tally].filter(([, row]) => row.faults.length > 0).map(([name, row]) => `${name}: ${row.faults.join(' | ')}`)).toEqual([]);
+      expect([...tally.values()].every((row) => row.trials > 0)).toBe(true);
+    },
+    setting.timeLimitMs + 120_000,
+  );
 });

@@ -36,9 +36,12 @@ interface Control {
 function visibleControls(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
     const found: Control[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="button"], [role="checkbox"], [role="switch"], [role="slider"], input'))) {
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>('[role="button"], [role="checkbox"], [role="switch"], [role="slider"], input'),
+    )) {
       const box = el.getBoundingClientRect();
-      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) continue;
+      if (box.width <= 0 || box.height <= 0 || box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
+        continue;
       const x = Math.min(Math.max(box.left + box.width / 2, 1), innerWidth - 1);
       const y = Math.min(Math.max(box.top + box.height / 2, 1), innerHeight - 1);
       const top = document.elementFromPoint(x, y);
@@ -56,143 +59,151 @@ describe(`monkey, seed ${setting.seed}`, () => {
   });
   afterAll(() => session.close());
 
-  test(`${setting.count} random actions leave no error, no blank screen and no stuck control`, async () => {
-    const random = new SeededRandom(setting.seed);
-    const page = await session.newPage();
-    const faults = collectFaults(page);
-    const failures: string[] = [];
-    const actions: Record<string, number> = {};
-    let failedShowAt: number | undefined;
-    let busySince: number | undefined;
-    page.on('console', (message) => {
-      if (message.text().includes('onAdFailedToShowFullScreenContent')) failedShowAt ??= Date.now();
-    });
-    // A new document (a deep link, a way back into the app) starts with no bars owed.
-    page.on('load', () => (failedShowAt = undefined));
+  test(
+    `${setting.count} random actions leave no error, no blank screen and no stuck control`,
+    async () => {
+      const random = new SeededRandom(setting.seed);
+      const page = await session.newPage();
+      const faults = collectFaults(page);
+      const failures: string[] = [];
+      const actions: Record<string, number> = {};
+      let failedShowAt: number | undefined;
+      let busySince: number | undefined;
+      page.on('console', (message) => {
+        if (message.text().includes('onAdFailedToShowFullScreenContent')) failedShowAt ??= Date.now();
+      });
+      // A new document (a deep link, a way back into the app) starts with no bars owed.
+      page.on('load', () => (failedShowAt = undefined));
 
-    const interstitialUp = async () => (await page.getByTestId('simulated-interstitial').count()) > 0;
-    const errorBarUp = async () => (await page.getByText('Erro no Intersticial', { exact: true }).count()) > 0;
-    const anyBarUp = async () => (await page.getByTestId('message-bar').count()) > 0;
+      const interstitialUp = async () => (await page.getByTestId('simulated-interstitial').count()) > 0;
+      const errorBarUp = async () => (await page.getByText('Erro no Intersticial', { exact: true }).count()) > 0;
+      const anyBarUp = async () => (await page.getByTestId('message-bar').count()) > 0;
 
-    async function closeInterstitial(step: string) {
-      await page.getByTestId('simulated-interstitial-close').click({ timeout: 3000 }).catch(() => undefined);
-      const closed = await page
-        .getByTestId('simulated-interstitial')
-        .waitFor({ state: 'detached', timeout: 3000 })
-        .then(() => true)
-        .catch(() => false);
-      if (!closed) failures.push(`${step}: the interstitial cannot be closed`);
-    }
-
-    async function act(step: string): Promise<string> {
-      if ((await interstitialUp()) && random.chance(0.7)) {
-        await closeInterstitial(step);
-        return 'close interstitial';
+      async function closeInterstitial(step: string) {
+        await page
+          .getByTestId('simulated-interstitial-close')
+          .click({ timeout: 3000 })
+          .catch(() => undefined);
+        const closed = await page
+          .getByTestId('simulated-interstitial')
+          .waitFor({ state: 'detached', timeout: 3000 })
+          .then(() => true)
+          .catch(() => false);
+        if (!closed) failures.push(`${step}: the interstitial cannot be closed`);
       }
-      const controls = await visibleControls(page);
-      if (!controls.length && (await page.getByTestId('splash-view').count()) > 0 && random.chance(0.5)) {
-        // The page's clock jumps; the splash's 9 s pass at once.
-        await page.clock.fastForward(9500);
-        return 'splash time passes';
-      }
-      // With nothing to press, one of the other actions.
-      const roll = controls.length ? random.next() : 0.5 + random.next() / 2;
-      const viewport = page.viewportSize() ?? VIEWPORTS[0];
-      if (roll < 0.4 && controls.length) {
-        const control = random.pick(controls);
-        if (control.role === 'slider') {
-          const from = control.x - control.width / 2 + random.next() * control.width;
-          const to = control.x - control.width / 2 + random.next() * control.width;
-          await page.mouse.move(from, control.y);
-          await page.mouse.down();
-          await page.mouse.move(to, control.y + random.between(-5, 5), { steps: random.between(2, 8) });
-          await page.mouse.up();
-          return 'slider drag';
+
+      async function act(step: string): Promise<string> {
+        if ((await interstitialUp()) && random.chance(0.7)) {
+          await closeInterstitial(step);
+          return 'close interstitial';
         }
-        await page.mouse.click(control.x, control.y);
-        return `press ${control.role}`;
+        const controls = await visibleControls(page);
+        if (!controls.length && (await page.getByTestId('splash-view').count()) > 0 && random.chance(0.5)) {
+          // The page's clock jumps; the splash's 9 s pass at once.
+          await page.clock.fastForward(9500);
+          return 'splash time passes';
+        }
+        // With nothing to press, one of the other actions.
+        const roll = controls.length ? random.next() : 0.5 + random.next() / 2;
+        const viewport = page.viewportSize() ?? VIEWPORTS[0];
+        if (roll < 0.4 && controls.length) {
+          const control = random.pick(controls);
+          if (control.role === 'slider') {
+            const from = control.x - control.width / 2 + random.next() * control.width;
+            const to = control.x - control.width / 2 + random.next() * control.width;
+            await page.mouse.move(from, control.y);
+            await page.mouse.down();
+            await page.mouse.move(to, control.y + random.between(-5, 5), { steps: random.between(2, 8) });
+            await page.mouse.up();
+            return 'slider drag';
+          }
+          await page.mouse.click(control.x, control.y);
+          return `press ${control.role}`;
+        }
+        if (roll < 0.5 && controls.length) {
+          const control = random.pick(controls);
+          await page.mouse.click(control.x, control.y, { clickCount: 2, delay: random.between(0, 60) });
+          return 'double press';
+        }
+        if (roll < 0.6) {
+          await page.mouse.move(viewport.width / 2, viewport.height / 2);
+          await page.mouse.wheel(0, random.between(-600, 600));
+          return 'scroll';
+        }
+        if (roll < 0.66) {
+          await page.mouse.click(random.int(viewport.width), random.int(viewport.height));
+          return 'tap anywhere';
+        }
+        if (roll < 0.74) {
+          await page.goBack({ timeout: 5000 }).catch(() => undefined);
+          if (!page.url().startsWith('about:')) return 'back';
+          // Back past the first entry leaves the app for the browser's empty page: come back.
+          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          return 'back out of the app and forward';
+        }
+        if (roll < 0.78) {
+          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          return 'forward';
+        }
+        if (roll < 0.84) {
+          const link = random.chance(0.8) ? random.pick(ROUTE_PATHS)[1] : random.pick(ODD_LINKS);
+          await page.goto(session.baseUrl + link);
+          return 'deep link';
+        }
+        if (roll < 0.89) {
+          await page.setViewportSize(random.pick(VIEWPORTS));
+          return 'viewport';
+        }
+        const failure = random.pick(AD_FAILURES);
+        await page.evaluate((name) => (window as Hooks).__zentaroAds?.[name](), failure);
+        return failure;
       }
-      if (roll < 0.5 && controls.length) {
-        const control = random.pick(controls);
-        await page.mouse.click(control.x, control.y, { clickCount: 2, delay: random.between(0, 60) });
-        return 'double press';
-      }
-      if (roll < 0.6) {
-        await page.mouse.move(viewport.width / 2, viewport.height / 2);
-        await page.mouse.wheel(0, random.between(-600, 600));
-        return 'scroll';
-      }
-      if (roll < 0.66) {
-        await page.mouse.click(random.int(viewport.width), random.int(viewport.height));
-        return 'tap anywhere';
-      }
-      if (roll < 0.74) {
-        await page.goBack({ timeout: 5000 }).catch(() => undefined);
-        if (!page.url().startsWith('about:')) return 'back';
-        // Back past the first entry leaves the app for the browser's empty page: come back.
-        await page.goForward({ timeout: 5000 }).catch(() => undefined);
-        return 'back out of the app and forward';
-      }
-      if (roll < 0.78) {
-        await page.goForward({ timeout: 5000 }).catch(() => undefined);
-        return 'forward';
-      }
-      if (roll < 0.84) {
-        const link = random.chance(0.8) ? random.pick(ROUTE_PATHS)[1] : random.pick(ODD_LINKS);
-        await page.goto(session.baseUrl + link);
-        return 'deep link';
-      }
-      if (roll < 0.89) {
-        await page.setViewportSize(random.pick(VIEWPORTS));
-        return 'viewport';
-      }
-      const failure = random.pick(AD_FAILURES);
-      await page.evaluate((name) => (window as Hooks).__zentaroAds?.[name](), failure);
-      return failure;
-    }
 
-    async function checkInvariants(step: string) {
-      await page.waitForTimeout(random.between(0, 120));
-      for (const fault of faults.splice(0)) failures.push(`${step}: ${fault}`);
-      if ((await visibleScreens(page)).length === 0 && (await waitForScreen(page, 3000)).length === 0) failures.push(`${step}: blank screen`);
-      const now = Date.now();
+      async function checkInvariants(step: string) {
+        await page.waitForTimeout(random.between(0, 120));
+        for (const fault of faults.splice(0)) failures.push(`${step}: ${fault}`);
+        if ((await visibleScreens(page)).length === 0 && (await waitForScreen(page, 3000)).length === 0)
+          failures.push(`${step}: blank screen`);
+        const now = Date.now();
+        if (failedShowAt !== undefined) {
+          if (await errorBarUp()) failedShowAt = undefined;
+          // Bars come one at a time, in order: the error bar waits its turn behind those before it.
+          else if (await anyBarUp()) failedShowAt = now;
+          else if (now - failedShowAt > ERROR_BAR_WAIT_MS) {
+            failures.push(`${step}: an ad failed to show and no "Erro no Intersticial" bar came`);
+            failedShowAt = undefined;
+          }
+        }
+        const busy = (await page.locator('[aria-busy="true"]').count()) > 0 && !(await interstitialUp());
+        busySince = busy ? (busySince ?? now) : undefined;
+        if (busySince !== undefined && now - busySince > BUSY_LIMIT_MS) {
+          failures.push(`${step}: a button busy for more than ${BUSY_LIMIT_MS / 1000} s with no interstitial up`);
+          busySince = undefined;
+        }
+      }
+
+      await page.clock.install(); // runs in real time, until the monkey lets the splash time pass
+      await page.goto(session.baseUrl + random.pick(ROUTE_PATHS)[1]);
+      const deadline = Date.now() + setting.timeLimitMs;
+      let done = 0;
+      while (done < setting.count && Date.now() < deadline) {
+        const step = `action ${done + 1}`;
+        const action = await act(step).catch((error: Error) => `failed: ${error.message.split('\n')[0]}`);
+        actions[action] = (actions[action] ?? 0) + 1;
+        await checkInvariants(`${step} (${action}) on ${new URL(page.url()).pathname}`);
+        done++;
+      }
+      // A failed show near the end still owes its bar.
       if (failedShowAt !== undefined) {
-        if (await errorBarUp()) failedShowAt = undefined;
-        // Bars come one at a time, in order: the error bar waits its turn behind those before it.
-        else if (await anyBarUp()) failedShowAt = now;
-        else if (now - failedShowAt > ERROR_BAR_WAIT_MS) {
-          failures.push(`${step}: an ad failed to show and no "Erro no Intersticial" bar came`);
-          failedShowAt = undefined;
-        }
+        await page.waitForTimeout(ERROR_BAR_WAIT_MS);
+        await checkInvariants('after the last action');
       }
-      const busy = (await page.locator('[aria-busy="true"]').count()) > 0 && !(await interstitialUp());
-      busySince = busy ? (busySince ?? now) : undefined;
-      if (busySince !== undefined && now - busySince > BUSY_LIMIT_MS) {
-        failures.push(`${step}: a button busy for more than ${BUSY_LIMIT_MS / 1000} s with no interstitial up`);
-        busySince = undefined;
-      }
-    }
-
-    await page.clock.install(); // runs in real time, until the monkey lets the splash time pass
-    await page.goto(session.baseUrl + random.pick(ROUTE_PATHS)[1]);
-    const deadline = Date.now() + setting.timeLimitMs;
-    let done = 0;
-    while (done < setting.count && Date.now() < deadline) {
-      const step = `action ${done + 1}`;
-      const action = await act(step).catch((error: Error) => `failed: ${error.message.split('\n')[0]}`);
-      actions[action] = (actions[action] ?? 0) + 1;
-      await checkInvariants(`${step} (${action}) on ${new URL(page.url()).pathname}`);
-      done++;
-    }
-    // A failed show near the end still owes its bar.
-    if (failedShowAt !== undefined) {
-      await page.waitForTimeout(ERROR_BAR_WAIT_MS);
-      await checkInvariants('after the last action');
-    }
-    process.stdout.write(
-      `stress monkey: ${done} of ${setting.count} actions, seed ${setting.seed}, ${failures.length} failures; ${JSON.stringify(actions)}\n`,
-    );
-    expect(failures).toEqual([]);
-    expect(Object.keys(actions).filter((a) => a.startsWith('failed:'))).toEqual([]);
-  }, setting.timeLimitMs + 60_000);
+      process.stdout.write(
+        `stress monkey: ${done} of ${setting.count} actions, seed ${setting.seed}, ${failures.length} failures; ${JSON.stringify(actions)}\n`,
+      );
+      expect(failures).toEqual([]);
+      expect(Object.keys(actions).filter((a) => a.startsWith('failed:'))).toEqual([]);
+    },
+    setting.timeLimitMs + 60_000,
+  );
 });

@@ -68,71 +68,80 @@ async function offlineStart(context: BrowserContext, page: Page) {
 }
 
 describe(`the installed app against a hostile network, seed ${setting.seed}`, () => {
-  test(`${setting.count} trials: never a stored portal page, never a copy that is not the build's`, async () => {
-    const random = new SeededRandom(setting.seed);
-    const deadline = Date.now() + setting.timeLimitMs;
-    const tally = new Map<Trial, { trials: number; faults: string[] }>(TRIALS.map((trial) => [trial, { trials: 0, faults: [] }]));
+  test(
+    `${setting.count} trials: never a stored portal page, never a copy that is not the build's`,
+    async () => {
+      const random = new SeededRandom(setting.seed);
+      const deadline = Date.now() + setting.timeLimitMs;
+      const tally = new Map<Trial, { trials: number; faults: string[] }>(TRIALS.map((trial) => [trial, { trials: 0, faults: [] }]));
 
-    for (let i = 0; i < setting.count && Date.now() < deadline; i++) {
-      const trial = random.pick(TRIALS);
-      const [route, root] = random.pick(START_ROUTES);
-      const record = tally.get(trial)!;
-      record.trials++;
-      const fault = (what: string) => record.faults.push(`#${i} ${trial}: ${what}`);
-      const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
-      await recordInstall(context);
-      try {
-        const page = await context.newPage();
-        network.answer = () => 'pass';
-        await page.goto(network.url + '/homePage');
-        if (trial === 'install through a bad network') {
-          const bad = badNetwork(random);
-          await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
-          network.answer = bad.answer;
-          const outcome = await installOutcome(page);
-          const start = await startAt(page, network.url + route, root);
-          if (start === 'portal' && bad.answer('/index.html') !== 'portal') fault(`${bad.name}: ${route} shows the portal's page`);
-          const kept = await cachesUntil(page, () => true);
-          if (wrongCopies(kept).length) fault(`${bad.name} (${outcome}): kept ${wrongCopies(kept).join(', ')}`);
+      for (let i = 0; i < setting.count && Date.now() < deadline; i++) {
+        const trial = random.pick(TRIALS);
+        const [route, root] = random.pick(START_ROUTES);
+        const record = tally.get(trial)!;
+        record.trials++;
+        const fault = (what: string) => record.faults.push(`#${i} ${trial}: ${what}`);
+        const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
+        await recordInstall(context);
+        try {
+          const page = await context.newPage();
           network.answer = () => 'pass';
-        } else {
-          if ((await installOutcome(page)) !== 'activated') fault('a good install failed');
-          await controlled(page);
-          await cachesUntil(page, (files) => KEPT.every((file) => file in allKept(files)));
-          if (trial === 'spoiled copies') {
-            const spoil = Object.fromEntries(KEPT.filter(() => random.chance(0.25)).map((file) => [file, random.pick(['empty', 'half'] as const)]));
-            await spoilCopies(page, spoil);
+          await page.goto(network.url + '/homePage');
+          if (trial === 'install through a bad network') {
+            const bad = badNetwork(random);
+            await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
+            network.answer = bad.answer;
+            const outcome = await installOutcome(page);
+            const start = await startAt(page, network.url + route, root);
+            if (start === 'portal' && bad.answer('/index.html') !== 'portal') fault(`${bad.name}: ${route} shows the portal's page`);
+            const kept = await cachesUntil(page, () => true);
+            if (wrongCopies(kept).length) fault(`${bad.name} (${outcome}): kept ${wrongCopies(kept).join(', ')}`);
+            network.answer = () => 'pass';
           } else {
-            const names: string[] = await page.evaluate('caches.keys()');
-            for (const name of names.filter(() => random.chance(0.7))) await page.evaluate(`caches.delete(${JSON.stringify(name)})`);
+            if ((await installOutcome(page)) !== 'activated') fault('a good install failed');
+            await controlled(page);
+            await cachesUntil(page, (files) => KEPT.every((file) => file in allKept(files)));
+            if (trial === 'spoiled copies') {
+              const spoil = Object.fromEntries(
+                KEPT.filter(() => random.chance(0.25)).map((file) => [file, random.pick(['empty', 'half'] as const)]),
+              );
+              await spoilCopies(page, spoil);
+            } else {
+              const names: string[] = await page.evaluate('caches.keys()');
+              for (const name of names.filter(() => random.chance(0.7))) await page.evaluate(`caches.delete(${JSON.stringify(name)})`);
+            }
           }
+          // A start online, then offline at a random address: the app, with whole pictures.
+          const online = await startAt(page, network.url + route, root);
+          if (online !== 'app') fault(`online start at ${route}: ${online}`);
+          await controlled(page).catch(() => fault('no worker in charge after a good start'));
+          const mended = await cachesUntil(
+            page,
+            (files) => KEPT.every((file) => file in allKept(files)) && wrongCopies(files).length === 0,
+          );
+          if (wrongCopies(mended).length) fault(`copies not mended: ${wrongCopies(mended).join(', ')}`);
+          await offlineStart(context, page);
+          const [offlineRoute, offlineRoot] = random.pick(START_ROUTES);
+          const offline = await startAt(page, network.url + offlineRoute, offlineRoot);
+          if (offline !== 'app') fault(`offline start at ${offlineRoute}: ${offline}`);
+          else if (offlineRoot !== 'splash-view') {
+            const blank = (await picturesDrawn(page)).filter((picture) => !picture.drawn);
+            if (blank.length) fault(`offline at ${offlineRoute}, pictures not drawn: ${blank.map((picture) => picture.name).join(', ')}`);
+          }
+        } catch (error) {
+          fault(`trial broke off: ${(error as Error).message.slice(0, 200)}`);
+        } finally {
+          await context.close();
+          network.answer = () => 'pass';
         }
-        // A start online, then offline at a random address: the app, with whole pictures.
-        const online = await startAt(page, network.url + route, root);
-        if (online !== 'app') fault(`online start at ${route}: ${online}`);
-        await controlled(page).catch(() => fault('no worker in charge after a good start'));
-        const mended = await cachesUntil(page, (files) => KEPT.every((file) => file in allKept(files)) && wrongCopies(files).length === 0);
-        if (wrongCopies(mended).length) fault(`copies not mended: ${wrongCopies(mended).join(', ')}`);
-        await offlineStart(context, page);
-        const [offlineRoute, offlineRoot] = random.pick(START_ROUTES);
-        const offline = await startAt(page, network.url + offlineRoute, offlineRoot);
-        if (offline !== 'app') fault(`offline start at ${offlineRoute}: ${offline}`);
-        else if (offlineRoot !== 'splash-view') {
-          const blank = (await picturesDrawn(page)).filter((picture) => !picture.drawn);
-          if (blank.length) fault(`offline at ${offlineRoute}, pictures not drawn: ${blank.map((picture) => picture.name).join(', ')}`);
-        }
-      } catch (error) {
-        fault(`trial broke off: ${(error as Error).message.slice(0, 200)}`);
-      } finally {
-        await context.close();
-        network.answer = () => 'pass';
       }
-    }
 
-    const lines = [...tally].map(([trial, { trials, faults }]) => `${trial}: ${trials} trials, ${faults.length} faults`);
-    process.stdout.write(`stress offline, seed ${setting.seed}: ${lines.join('; ')}\n`);
-    expect([...tally.values()].flatMap((record) => record.faults)).toEqual([]);
-  }, setting.timeLimitMs + 120_000);
+      const lines = [...tally].map(([trial, { trials, faults }]) => `${trial}: ${trials} trials, ${faults.length} faults`);
+      process.stdout.write(`stress offline, seed ${setting.seed}: ${lines.join('; ')}\n`);
+      expect([...tally.values()].flatMap((record) => record.faults)).toEqual([]);
+    },
+    setting.timeLimitMs + 120_000,
+  );
 });
 
 // One raw request: the path goes out exactly as written.
@@ -154,7 +163,8 @@ function expectedStatus(etag: string, ifMatch: string | undefined, ifNoneMatch: 
   const tags = (list: string) => list.split(',').map((tag) => tag.trim());
   const opaque = (tag: string) => tag.replace(/^W\//, '');
   if (ifMatch !== undefined && ifMatch.trim() !== '*' && !tags(ifMatch).some((tag) => !tag.startsWith('W/') && tag === etag)) return 412;
-  if (ifNoneMatch !== undefined && (ifNoneMatch.trim() === '*' || tags(ifNoneMatch).some((tag) => opaque(tag) === opaque(etag)))) return 304;
+  if (ifNoneMatch !== undefined && (ifNoneMatch.trim() === '*' || tags(ifNoneMatch).some((tag) => opaque(tag) === opaque(etag))))
+    return 304;
   return 200;
 }
 
@@ -171,7 +181,9 @@ describe(`the server against random conditional requests and file paths, seed ${
       const etag = (await request(server.url, file, { 'Accept-Encoding': accept })).headers.etag!;
       const other = `"${random.int(1e6).toString(16)}"`;
       const pickList = () => {
-        const list = [other, random.chance(0.5) ? etag : other, random.chance(0.5) ? `W/${etag}` : `W/${other}`].filter(() => random.chance(0.6));
+        const list = [other, random.chance(0.5) ? etag : other, random.chance(0.5) ? `W/${etag}` : `W/${other}`].filter(() =>
+          random.chance(0.6),
+        );
         return random.chance(0.1) ? '*' : (list.length ? list : [random.pick([etag, other])]).join(random.pick([',', ', ', ' ,  ']));
       };
       const headers: Record<string, string> = { 'Accept-Encoding': accept };

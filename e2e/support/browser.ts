@@ -22,7 +22,13 @@ export function chromiumPath(): string {
 }
 
 // Without these, Chromium keeps trying hosts that this closed network refuses.
-export const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-gpu',
+];
 
 export type Build = string;
 

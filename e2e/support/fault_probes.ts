@@ -99,7 +99,8 @@ export async function tapBurst(target: ProbeTarget, label: HomeButton, taps: num
     const gaps = await clickGaps(page);
     // A tap that came a double-tap time after the one before is a press of its own: it may open what it likes.
     const burst = gaps.length === taps - 1 && gaps.every((gap) => gap < DOUBLE_PRESS_TIME);
-    const fault = !burst || (at === path && opened === 1) ? null : `ended on ${at} with ${opened} ${route} page(s), taps ${gaps.join('/')} ms apart`;
+    const fault =
+      !burst || (at === path && opened === 1) ? null : `ended on ${at} with ${opened} ${route} page(s), taps ${gaps.join('/')} ms apart`;
     return { fault, gaps };
   } finally {
     await page.context().close();
@@ -185,7 +186,9 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
     await page.waitForTimeout(1000);
     await entry.restore();
     const back = await page
-      .waitForFunction(() => document.querySelector('[data-testid="splash-view"], [data-testid^="page-"]') !== null, null, { timeout: 10000 })
+      .waitForFunction(() => document.querySelector('[data-testid="splash-view"], [data-testid^="page-"]') !== null, null, {
+        timeout: 10000,
+      })
       .then(
         () => true,
         () => false,
@@ -221,7 +224,12 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
     await chunk.restore();
     const route = path === '/' ? 'HomePage' : 'HUDS';
     // A stalled chunk comes in as soon as the network answers; after a failure, the button brings it.
-    if (failure !== 'stall') await page.getByRole('button').first().click().catch(() => undefined);
+    if (failure !== 'stall')
+      await page
+        .getByRole('button')
+        .first()
+        .click()
+        .catch(() => undefined);
     const back = await page
       .getByTestId(`page-${route}`)
       .waitFor({ timeout: 12000 })
@@ -271,7 +279,10 @@ export async function deployDuringVisit(target: ProbeTarget, path: '/' | '/huds'
     await page.waitForTimeout(3000);
     const reloads = loads - 1;
     const onPage = (await frames(page, route)) > 0;
-    const message = await page.getByTestId('page-load-failed').isVisible().catch(() => false);
+    const message = await page
+      .getByTestId('page-load-failed')
+      .isVisible()
+      .catch(() => false);
     const problems = [
       shown ? '' : 'neither the page nor the message',
       reloads > 1 ? `${reloads} reloads` : '',
@@ -301,7 +312,9 @@ export async function facesChunkFails(target: ProbeTarget, failure: Failure): Pr
     await page.waitForTimeout(4000);
     await chunk.restore();
     const faces = await page
-      .waitForFunction(() => [...document.fonts].some((face) => face.unicodeRange.includes('U+900') && face.status === 'loaded'), null, { timeout: 15000 })
+      .waitForFunction(() => [...document.fonts].some((face) => face.unicodeRange.includes('U+900') && face.status === 'loaded'), null, {
+        timeout: 15000,
+      })
       .then(
         () => true,
         () => false,

@@ -25,24 +25,27 @@ function forward(target: URL, request: http.IncomingMessage, response: http.Serv
     headers['accept-encoding'] = 'identity';
     for (const name of ['if-none-match', 'if-modified-since', 'range', 'if-range']) delete headers[name];
   }
-  const upstream = http.request({ host: target.hostname, port: target.port, method: request.method, path: request.url, headers }, (answer) => {
-    if (!truncate) {
-      response.writeHead(answer.statusCode!, answer.headers);
-      answer.pipe(response);
-      return;
-    }
-    const chunks: Buffer[] = [];
-    answer.on('data', (chunk: Buffer) => chunks.push(chunk));
-    answer.on('end', () => {
-      const whole = Buffer.concat(chunks);
-      const half = whole.subarray(0, Math.floor(whole.length / 2));
-      // A cut answer carries no validator of the file: nothing could take it for the file later.
-      const { etag: _etag, 'last-modified': _modified, 'content-length': _length, ...rest } = answer.headers;
-      // Nor does the browser's own cache keep it: what that cache keeps is no matter of the worker's.
-      response.writeHead(answer.statusCode!, { ...rest, 'cache-control': 'no-store', 'content-length': String(half.length) });
-      response.end(half);
-    });
-  });
+  const upstream = http.request(
+    { host: target.hostname, port: target.port, method: request.method, path: request.url, headers },
+    (answer) => {
+      if (!truncate) {
+        response.writeHead(answer.statusCode!, answer.headers);
+        answer.pipe(response);
+        return;
+      }
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () => {
+        const whole = Buffer.concat(chunks);
+        const half = whole.subarray(0, Math.floor(whole.length / 2));
+        // A cut answer carries no validator of the file: nothing could take it for the file later.
+        const { etag: _etag, 'last-modified': _modified, 'content-length': _length, ...rest } = answer.headers;
+        // Nor does the browser's own cache keep it: what that cache keeps is no matter of the worker's.
+        response.writeHead(answer.statusCode!, { ...rest, 'cache-control': 'no-store', 'content-length': String(half.length) });
+        response.end(half);
+      });
+    },
+  );
   upstream.on('error', () => response.destroy());
   request.pipe(upstream);
 }

@@ -69,7 +69,8 @@ export async function cachesUntil(page: Page, done: (files: Record<string, Recor
 }
 
 /** Every kept copy, over all caches, as path → byte length. */
-export const allKept = (files: Record<string, Record<string, number>>) => Object.assign({}, ...Object.values(files)) as Record<string, number>;
+export const allKept = (files: Record<string, Record<string, number>>) =>
+  Object.assign({}, ...Object.values(files)) as Record<string, number>;
 
 /** The paths whose kept copy is not the file of the export, byte for byte in length. */
 export function wrongCopies(files: Record<string, Record<string, number>>, dist = DIST): string[] {
@@ -108,8 +109,14 @@ export async function startAt(page: Page, url: string, root: string): Promise<'a
   const opened = await page.goto(url).catch((error: Error) => error);
   if (opened instanceof Error) return 'failed';
   const shown = await Promise.race([
-    page.getByTestId(root).waitFor({ timeout: 15000 }).then(() => 'app'),
-    page.locator('#portal').waitFor({ timeout: 15000 }).then(() => 'portal'),
+    page
+      .getByTestId(root)
+      .waitFor({ timeout: 15000 })
+      .then(() => 'app'),
+    page
+      .locator('#portal')
+      .waitFor({ timeout: 15000 })
+      .then(() => 'portal'),
   ]).catch(async () => `neither: ${(await page.content().catch(() => '')).slice(0, 200)}`);
   return shown;
 }

@@ -67,7 +67,10 @@ export function visibleScreens(page: Page): Promise<string[]> {
     const ids: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
       const id = el.dataset.testid ?? '';
-      if (!/^(splash-view|error-page|entry-failed|simulated-interstitial|page-(?!frame$|content|tap-catcher$|background-image$).+)$/.test(id)) continue;
+      if (
+        !/^(splash-view|error-page|entry-failed|simulated-interstitial|page-(?!frame$|content|tap-catcher$|background-image$).+)$/.test(id)
+      )
+        continue;
       const box = el.getBoundingClientRect();
       const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
       if (inView && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) ids.push(id);

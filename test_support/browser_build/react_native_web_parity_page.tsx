@@ -50,7 +50,8 @@ export function ReactNativeWebParityPage() {
         highlight={{ color: '#000000', opacity: 0.1, corners: undefined }}
         label="PRESS ME"
         busy={false}
-        style={{ padding: 10 }}>
+        style={{ padding: 10 }}
+      >
         <PlainText testID="press-count">{`${presses}`}</PlainText>
       </PressTarget>
     </View>

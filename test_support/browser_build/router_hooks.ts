@@ -10,6 +10,7 @@ export function exposeRouterForTests(router: PVRouter): void {
     },
     stack: () => router.navigation.getRootState()?.routes.map((r) => r.name) ?? [],
     // The pages built ahead, out of sight, that a push of their name would show.
-    builtAhead: () => (router.navigation.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes?.map((r) => r.name) ?? [],
+    builtAhead: () =>
+      (router.navigation.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes?.map((r) => r.name) ?? [],
   };
 }

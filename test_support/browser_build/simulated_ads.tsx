@@ -106,9 +106,7 @@ class SimulatedBannerAd implements BannerAdHandle {
   async load(): Promise<void> {
     controls.bannerRequests.push(this.adUnitId);
     const fail = takeFailure('bannerLoad');
-    queueMicrotask(() =>
-      fail ? this.listener.onAdFailedToLoad(this, simulatedError(3, 'No fill.')) : this.listener.onAdLoaded(this),
-    );
+    queueMicrotask(() => (fail ? this.listener.onAdFailedToLoad(this, simulatedError(3, 'No fill.')) : this.listener.onAdLoaded(this)));
   }
 
   async dispose(): Promise<void> {}

@@ -90,7 +90,8 @@ function main() {
     }
     const bytes = fs.readFileSync(path.join(folder, picture.file));
     total += bytes.length;
-    if (picture.file.endsWith('.gif') && bytes.length > SPLASH_BUDGET) problems.push(`${picture.file}: ${bytes.length} bytes, over the splash budget`);
+    if (picture.file.endsWith('.gif') && bytes.length > SPLASH_BUDGET)
+      problems.push(`${picture.file}: ${bytes.length} bytes, over the splash budget`);
     problems.push(...checkPicture(picture, bytes, renderPicture(picture)));
     console.log(`${picture.file.padEnd(62)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
   }

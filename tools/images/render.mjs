@@ -17,6 +17,8 @@ for (const picture of PICTURES) {
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, picture.file), bytes);
   total += bytes.length;
-  console.log(`${picture.file.padEnd(62)} ${String(picture.width).padStart(4)}×${String(picture.height).padEnd(4)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+  console.log(
+    `${picture.file.padEnd(62)} ${String(picture.width).padStart(4)}×${String(picture.height).padEnd(4)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`,
+  );
 }
 console.log(`${PICTURES.length} pictures, ${(total / 1024).toFixed(1)} KB${outDir ? ` in ${path.relative(root, outDir) || '.'}` : ''}`);

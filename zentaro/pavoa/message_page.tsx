@@ -14,7 +14,17 @@ export function useTextLanguage(): LanguageCode {
   return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
 }
 
-export function MessagePage({ testID, title, button, onPressed }: { testID: string; title: string; button: string; onPressed: () => Promise<void> }) {
+export function MessagePage({
+  testID,
+  title,
+  button,
+  onPressed,
+}: {
+  testID: string;
+  title: string;
+  button: string;
+  onPressed: () => Promise<void>;
+}) {
   const theme = PavoaTheme.of();
   const titleStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 });
   return (
@@ -25,7 +35,11 @@ export function MessagePage({ testID, title, button, onPressed }: { testID: stri
       <PVButtonWidget
         text={button}
         onPressed={onPressed}
-        options={redButtonOptions(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 }), 220, 12)}
+        options={redButtonOptions(
+          TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 }),
+          220,
+          12,
+        )}
       />
     </View>
   );
@@ -35,7 +49,12 @@ export function MessagePage({ testID, title, button, onPressed }: { testID: stri
 export function PageLoading() {
   const theme = PavoaTheme.of();
   return (
-    <View testID="page-loading" aria-busy accessibilityLabel="Zentaro" style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
+    <View
+      testID="page-loading"
+      aria-busy
+      accessibilityLabel="Zentaro"
+      style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}
+    >
       <ActivityIndicator size="large" color={colorFromArgb(theme.primaryText)} />
     </View>
   );

@@ -75,23 +75,26 @@ describe('the frame', () => {
     ['a 599-wide window', 599, {}, PHONE_PICTURE],
     ['an 800-wide tablet', 800, { width: 393, alignSelf: 'center' }, WIDE_PICTURE],
     ['an 852-wide phone turned sideways', 852, { width: 393, alignSelf: 'center' }, WIDE_PICTURE],
-  ])('on %s the column stands in a frame of the phone’s width, or fills the screen; the background is drawn for its size', async (_name, screenWidth, column, picture) => {
-    const window = { width: screenWidth, height: 900, scale: 2, fontScale: 1 };
-    const rendererScreen = Dimensions.get('window');
-    Dimensions.set({ window, screen: window });
-    try {
-      for (const name of ['Mapas', 'Bermuda'] as const) {
-        const view = await render(<Page frame={PAGE_FRAMES[name]} />);
-        await settle();
-        const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
-        expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
-        expect([screen.getByTestId('page-background-image', { includeHiddenElements: true }).props.source].flat()).toEqual([picture]);
-        await view.unmount();
+  ])(
+    'on %s the column stands in a frame of the phone’s width, or fills the screen; the background is drawn for its size',
+    async (_name, screenWidth, column, picture) => {
+      const window = { width: screenWidth, height: 900, scale: 2, fontScale: 1 };
+      const rendererScreen = Dimensions.get('window');
+      Dimensions.set({ window, screen: window });
+      try {
+        for (const name of ['Mapas', 'Bermuda'] as const) {
+          const view = await render(<Page frame={PAGE_FRAMES[name]} />);
+          await settle();
+          const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
+          expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
+          expect([screen.getByTestId('page-background-image', { includeHiddenElements: true }).props.source].flat()).toEqual([picture]);
+          await view.unmount();
+        }
+      } finally {
+        Dimensions.set({ window: rendererScreen, screen: rendererScreen });
       }
-    } finally {
-      Dimensions.set({ window: rendererScreen, screen: rendererScreen });
-    }
-  });
+    },
+  );
 
   test.each<[PageName, number, number]>([
     ['HomePage', 0, 360],
@@ -115,7 +118,8 @@ describe('the frame', () => {
     Dimensions.set({ window, screen: window });
     try {
       const widths: unknown[] = [];
-      const firstBuild = (button: { props: { style?: StyleProp<ViewStyle> } }) => widths.push(StyleSheet.flatten(button.props.style)?.width);
+      const firstBuild = (button: { props: { style?: StyleProp<ViewStyle> } }) =>
+        widths.push(StyleSheet.flatten(button.props.style)?.width);
       await render(
         <SafeAreaInsetsContext.Provider value={{ top: 0, bottom: 0, left: side, right: side }}>
           <PageWithButton />

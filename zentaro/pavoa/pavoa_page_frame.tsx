@@ -117,17 +117,20 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // not draw them again.
   const { useTestAd, contentArea } = frame;
   const banner = useMemo(
-    () => (
+    () =>
       // The ad beside the page's own content; the content area is the page's main part.
       plainView({
         key: 'banner',
         style: styles.bannerRow,
         role: 'complementary',
         children: (
-          <PavoaAdBanner useTestAd={useTestAd} androidAdUnitId={adSettings.bannerAdUnitId} iosAdUnitId={adSettings.iosBannerAdUnitId || undefined} />
+          <PavoaAdBanner
+            useTestAd={useTestAd}
+            androidAdUnitId={adSettings.bannerAdUnitId}
+            iosAdUnitId={adSettings.iosBannerAdUnitId || undefined}
+          />
         ),
-      })
-    ),
+      }),
     [useTestAd],
   );
   const background = useMemo(
@@ -159,7 +162,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       {/* The frame itself keeps the content clear of the status bar, cut-outs and navigation bar. */}
       {plainView({
         testID: 'page-frame',
-        style: [styles.fill, registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) })],
+        style: [
+          styles.fill,
+          registeredStyle({ backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground), ...safeAreaPadding(insets) }),
+        ],
         children: [
           banner,
           plainView({
@@ -177,7 +183,9 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                     style={styles.fill}
                     ownLayer={arrangement.kind === 'scrolling'}
                     contentContainerStyle={[
-                      arrangement.kind === 'centred' ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })] : styles.scrolling,
+                      arrangement.kind === 'centred'
+                        ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })]
+                        : styles.scrolling,
                       inFrame,
                       // A centred column that outgrows a short screen (a phone turned sideways) scrolls; at
                       // either end of the scroll its buttons keep clear of the edge by more than their

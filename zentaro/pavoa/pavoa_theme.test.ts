@@ -87,7 +87,12 @@ describe('override', () => {
       () => decorated,
       { fontFamily: 'Readex Pro', fontWeight: 400 },
       // Android draws the embedded face as it is: no italic is asked of it there.
-      { fontFamily: nativeFace('ReadexPro-Regular'), color: '#ABCDEF', fontSize: 30, ...(Platform.OS === 'android' ? {} : { fontStyle: 'italic' }) },
+      {
+        fontFamily: nativeFace('ReadexPro-Regular'),
+        color: '#ABCDEF',
+        fontSize: 30,
+        ...(Platform.OS === 'android' ? {} : { fontStyle: 'italic' }),
+      },
     ],
     [
       'a base with nothing set gives a style with nothing set',

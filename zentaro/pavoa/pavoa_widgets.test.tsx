@@ -20,7 +20,8 @@ const options = (overrides: Partial<PVButtonOptions> = {}): PVButtonOptions => (
   iconPadding: insetsOnly({ end: 5 }),
   borderRadius: radiusCircular(15),
   borderSide: { color: 0x00000000, width: 1 },
-  ...overrides });
+  ...overrides,
+});
 
 function deferred() {
   let resolve!: () => void;
@@ -74,7 +75,9 @@ describe('busy state', () => {
       await first;
     });
     expect(screen.getByRole('button', { name: 'MAPAS', busy: false })).toBeTruthy();
-    await (await press())[0];
+    await (
+      await press()
+    )[0];
     expect(onPressed).toHaveBeenCalledTimes(2);
   });
 
@@ -166,7 +169,13 @@ describe('look', () => {
     const text = hostOfType('Text', button());
     expect(text.props).toMatchObject({ numberOfLines: 1, adjustsFontSizeToFit: true, minimumFontScale: 12 / 18 });
     // The label gives way to the icon and the padding: it narrows rather than pushing out of the box.
-    expect(flatStyle(text)).toEqual({ fontFamily: nativeFace('Oswald-Medium'), fontSize: 18, color: '#39D2C0', flexShrink: 1, minWidth: 0 });
+    expect(flatStyle(text)).toEqual({
+      fontFamily: nativeFace('Oswald-Medium'),
+      fontSize: 18,
+      color: '#39D2C0',
+      flexShrink: 1,
+      minWidth: 0,
+    });
   });
 
   test.each([
@@ -179,7 +188,8 @@ describe('look', () => {
       borderColor: style.borderColor,
       borderWidth: style.borderWidth,
       boxShadow: (style as { boxShadow?: unknown }).boxShadow,
-      borderTopStartRadius: style.borderTopStartRadius });
+      borderTopStartRadius: style.borderTopStartRadius,
+    });
     const idle = look(flatStyle(button()));
     expect(idle).toMatchObject({ backgroundColor: '#EC0A0F', borderColor: '#00000000', borderWidth: 1, borderTopStartRadius: 15 });
     expect(screen.queryByTestId('pv-button-highlight')).toBeNull();
@@ -221,6 +231,12 @@ describe('look', () => {
   test('the icon stands in its padding before the label', async () => {
     await renderButton(async () => {}, { withIcon: true, options: options({ iconPadding: insetsAll(4) }) });
     // Then the raised button's own 8 between the icon and the label.
-    expect(flatStyle(hostParent(screen.getByTestId('icon')))).toMatchObject({ paddingStart: 4, paddingEnd: 4, paddingTop: 4, paddingBottom: 4, marginEnd: 8 });
+    expect(flatStyle(hostParent(screen.getByTestId('icon')))).toMatchObject({
+      paddingStart: 4,
+      paddingEnd: 4,
+      paddingTop: 4,
+      paddingBottom: 4,
+      marginEnd: 8,
+    });
   });
 });

@@ -40,7 +40,11 @@ function brandPage(table: BrandTable<TranslationKey>, bars: readonly [SetBars, S
   const { sets, back } = brandKeys(table.keys);
   const [a, b, c] = bars.map((fractions, set): SensitivitySet => {
     const { title, settings } = sets[set];
-    const [r1, r2, r3, r4, r5] = fractions.map((barFraction, row) => ({ labelKey: settings[row][0], valueKey: settings[row][1], barFraction }));
+    const [r1, r2, r3, r4, r5] = fractions.map((barFraction, row) => ({
+      labelKey: settings[row][0],
+      valueKey: settings[row][1],
+      barFraction,
+    }));
     return { titleKey: title, rows: [r1, r2, r3, r4, r5] };
   });
   return { sets: [a, b, c], returnKey: back };
@@ -49,22 +53,22 @@ function brandPage(table: BrandTable<TranslationKey>, bars: readonly [SetBars, S
 // By route name: each brand's group, then the bar fractions of its sets 01, 02 and 03.
 export const BRAND_SENSITIVITIES = {
   Samsung: brandPage(samsungTable, [
-    [0.70, 0.71, 0.62, 0.55, 0.45],
-    [0.74, 0.70, 0.60, 0.51, 0.74],
-    [0.67, 0.65, 0.70, 0.75, 0.01],
+    [0.7, 0.71, 0.62, 0.55, 0.45],
+    [0.74, 0.7, 0.6, 0.51, 0.74],
+    [0.67, 0.65, 0.7, 0.75, 0.01],
   ]),
   Xiaomi: brandPage(xiaomiTable, [
     [0.76, 0.75, 0.74, 0.73, 0.75],
     [0.75, 0.73, 0.74, 0.74, 0.74],
-    [0.74, 0.73, 0.74, 0.72, 0.10],
+    [0.74, 0.73, 0.74, 0.72, 0.1],
   ]),
   LG: brandPage(lgTable, [
-    [0.74, 0.72, 0.66, 0.68, 0.50],
+    [0.74, 0.72, 0.66, 0.68, 0.5],
     [0.75, 0.75, 0.74, 0.74, 0.56],
-    [0.74, 0.73, 0.69, 0.70, 0.42],
+    [0.74, 0.73, 0.69, 0.7, 0.42],
   ]),
   Asus: brandPage(asusTable, [
-    [0.63, 0.65, 0.62, 0.56, 0.40],
+    [0.63, 0.65, 0.62, 0.56, 0.4],
     [0.73, 0.72, 0.74, 0.67, 0.15],
     [0.68, 0.68, 0.72, 0.74, 0.65],
   ]),
@@ -79,13 +83,13 @@ export const BRAND_SENSITIVITIES = {
     [0.71, 0.74, 0.69, 0.64, 0.12],
   ]),
   Pixel: brandPage(pixelTable, [
-    [0.74, 0.75, 0.66, 0.68, 0.50],
+    [0.74, 0.75, 0.66, 0.68, 0.5],
     [0.75, 0.75, 0.74, 0.74, 0.56],
-    [0.74, 0.73, 0.69, 0.70, 0.42],
+    [0.74, 0.73, 0.69, 0.7, 0.42],
   ]),
   Philco: brandPage(philcoTable, [
     [0.74, 0.74, 0.73, 0.66, 0.39],
-    [0.73, 0.70, 0.74, 0.70, 0.15],
+    [0.73, 0.7, 0.74, 0.7, 0.15],
     [0.74, 0.74, 0.74, 0.73, 0.65],
   ]),
 } satisfies Partial<Record<PageName, BrandPageData>>;

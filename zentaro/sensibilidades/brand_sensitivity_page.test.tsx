@@ -44,7 +44,10 @@ describe('the page data against the translation table', () => {
     const keys = shownKeys(BRAND_SENSITIVITIES[brand]);
     expect(keys).toEqual(group.keys.slice(0, 34));
     const labels = ['GERAL', 'PONTO VERMELHO', 'MIRA 2X', 'MIRA 4X', 'OLHADINHA'];
-    const expected = group.sets.flatMap((values, set) => [`SENSIBILIDADE 0${set + 1}`, ...values.flatMap((value, i) => [labels[i], String(value)])]);
+    const expected = group.sets.flatMap((values, set) => [
+      `SENSIBILIDADE 0${set + 1}`,
+      ...values.flatMap((value, i) => [labels[i], String(value)]),
+    ]);
     expect(keys.map(ptText)).toEqual([...expected, 'VOLTAR']);
   });
 
@@ -60,7 +63,9 @@ describe('the page data against the translation table', () => {
   test('LG and Pixel show the same values; their bars differ only in PONTO VERMELHO of set 01', () => {
     const [lg, pixel] = [rowsOf('LG'), rowsOf('Pixel')];
     expect(lg.map((row) => ptText(row.valueKey))).toEqual(pixel.map((row) => ptText(row.valueKey)));
-    const differing = lg.flatMap((row, index) => (row.barFraction !== pixel[index].barFraction ? [[index, row.barFraction, pixel[index].barFraction]] : []));
+    const differing = lg.flatMap((row, index) =>
+      row.barFraction !== pixel[index].barFraction ? [[index, row.barFraction, pixel[index].barFraction]] : [],
+    );
     expect(differing).toEqual([[1, 0.72, 0.75]]);
   });
 });
@@ -81,42 +86,60 @@ describe('a brand page on the real router', () => {
   const style = (testID: string) => StyleSheet.flatten(content().getByTestId(testID).props.style);
   const barWidths = () => [1, 2, 3].flatMap((set) => [1, 2, 3, 4, 5].map((row) => style(`sensitivity-bar-${set}-${row}`).width as number));
 
-  test.each(GROUPS)('%s in Portuguese: its values under their labels, bars at their shares, and back to a new menu', async (brand, group) => {
-    const app = await startRouterApp('pt');
-    await app.push('Sensibilidades');
-    await app.push(brand);
+  test.each(GROUPS)(
+    '%s in Portuguese: its values under their labels, bars at their shares, and back to a new menu',
+    async (brand, group) => {
+      const app = await startRouterApp('pt');
+      await app.push('Sensibilidades');
+      await app.push(brand);
 
-    const labels = ['GERAL', 'PONTO VERMELHO', 'MIRA 2X', 'MIRA 4X', 'OLHADINHA'];
-    const expected = group.sets.flatMap((values, set) => [`SENSIBILIDADE 0${set + 1}`, ...values.flatMap((value, i) => [labels[i], String(value)])]);
-    // The button label is not a plain Text child; it is the last text on the page.
-    expect(shownTexts().slice(0, 33)).toEqual(expected);
-    expect(content().getByRole('button').props.accessibilityLabel).toBe('VOLTAR');
-    // No brand name anywhere on the page.
-    expect(content().queryByText(new RegExp(brand, 'i'))).toBeNull();
+      const labels = ['GERAL', 'PONTO VERMELHO', 'MIRA 2X', 'MIRA 4X', 'OLHADINHA'];
+      const expected = group.sets.flatMap((values, set) => [
+        `SENSIBILIDADE 0${set + 1}`,
+        ...values.flatMap((value, i) => [labels[i], String(value)]),
+      ]);
+      // The button label is not a plain Text child; it is the last text on the page.
+      expect(shownTexts().slice(0, 33)).toEqual(expected);
+      expect(content().getByRole('button').props.accessibilityLabel).toBe('VOLTAR');
+      // No brand name anywhere on the page.
+      expect(content().queryByText(new RegExp(brand, 'i'))).toBeNull();
 
-    const screenWidth = Dimensions.get('window').width;
-    expect(barWidths()).toEqual(rowsOf(brand).map((row) => row.barFraction * screenWidth));
-    expect(style('sensitivity-bar-1-1')).toMatchObject({ height: 10, borderRadius: 25, backgroundColor: '#EC0A0F' });
-    expect([1, 2, 3].map((set) => style(`sensitivity-card-${set}`))).toEqual(
-      [286, 296, 296].map((height) => expect.objectContaining({ height, maxWidth: 340, backgroundColor: '#284B62', borderRadius: 20 })),
-    );
-    expect(ads.fake.banners.at(-1)?.adUnitId).toBe(adSettings.bannerAdUnitId);
+      const screenWidth = Dimensions.get('window').width;
+      expect(barWidths()).toEqual(rowsOf(brand).map((row) => row.barFraction * screenWidth));
+      expect(style('sensitivity-bar-1-1')).toMatchObject({ height: 10, borderRadius: 25, backgroundColor: '#EC0A0F' });
+      expect([1, 2, 3].map((set) => style(`sensitivity-card-${set}`))).toEqual(
+        [286, 296, 296].map((height) => expect.objectContaining({ height, maxWidth: 340, backgroundColor: '#284B62', borderRadius: 20 })),
+      );
+      expect(ads.fake.banners.at(-1)?.adUnitId).toBe(adSettings.bannerAdUnitId);
 
-    // The brand page's preload has loaded an ad, which a show would put on screen.
-    const ready = ads.fake.openInterstitialRequest(adSettings.interstitialAdUnitId).answerLoaded();
-    const preloads = ads.preload.mock.calls.length;
-    await app.press('VOLTAR');
-    expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', brand, 'Sensibilidades']);
-    expect(ads.preload).toHaveBeenCalledTimes(preloads + 1);
-    expect(ready.showCalls).toBe(0);
-    expect(interstitialAdState().loadedInterstitial).toBe(ready);
-    expect(screen.queryByTestId('pv-button-spinner', { includeHiddenElements: true })).toBeNull();
-  });
+      // The brand page's preload has loaded an ad, which a show would put on screen.
+      const ready = ads.fake.openInterstitialRequest(adSettings.interstitialAdUnitId).answerLoaded();
+      const preloads = ads.preload.mock.calls.length;
+      await app.press('VOLTAR');
+      expect(app.stack()).toEqual(['_initialize', 'Sensibilidades', brand, 'Sensibilidades']);
+      expect(ads.preload).toHaveBeenCalledTimes(preloads + 1);
+      expect(ready.showCalls).toBe(0);
+      expect(interstitialAdState().loadedInterstitial).toBe(ready);
+      expect(screen.queryByTestId('pv-button-spinner', { includeHiddenElements: true })).toBeNull();
+    },
+  );
 
   test('in English the titles, labels and return button read in English', async () => {
     const app = await startRouterApp('en');
     await app.push('Samsung');
-    expect(shownTexts().slice(0, 11)).toEqual(['SENSITIVITY 01', 'GENERAL', '92', 'RED DOT', '93', 'SIGHT 2X', '80', 'SIGHT 4X', '70', 'PEEK', '60']);
+    expect(shownTexts().slice(0, 11)).toEqual([
+      'SENSITIVITY 01',
+      'GENERAL',
+      '92',
+      'RED DOT',
+      '93',
+      'SIGHT 2X',
+      '80',
+      'SIGHT 4X',
+      '70',
+      'PEEK',
+      '60',
+    ]);
     expect(shownTexts()).toEqual(expect.arrayContaining(['SENSITIVITY 02', 'SENSITIVITY 03']));
     expect(content().getByRole('button').props.accessibilityLabel).toBe('TO GO BACK');
   });
@@ -133,13 +156,21 @@ describe('a brand page on the real router', () => {
     const texts = shownTexts();
     // Each set takes 11 texts: its title, then label and value of each row.
     expect(texts[(set - 1) * 11 + row * 2]).toBe(text);
-    expect(style(`sensitivity-bar-${set}-${row}`).width).toBe(rowsOf(brand)[(set - 1) * 5 + row - 1].barFraction * Dimensions.get('window').width);
+    expect(style(`sensitivity-bar-${set}-${row}`).width).toBe(
+      rowsOf(brand)[(set - 1) * 5 + row - 1].barFraction * Dimensions.get('window').width,
+    );
   });
 
   test('after a change of screen width the bars take their shares of the new width, or on a wide screen of the phone-wide frame; the cards stay at most 340 wide', async () => {
     const app = await startRouterApp('pt');
     await app.push('Xiaomi');
-    for (const [screenWidth, pageWidth] of [[412, 412], [599, 599], [600, 393], [1000, 393], [360, 360]]) {
+    for (const [screenWidth, pageWidth] of [
+      [412, 412],
+      [599, 599],
+      [600, 393],
+      [1000, 393],
+      [360, 360],
+    ]) {
       const window = { ...PHONE, width: screenWidth };
       await act(async () => Dimensions.set({ window, screen: window }));
       expect(barWidths()).toEqual(rowsOf('Xiaomi').map((row) => row.barFraction * pageWidth));

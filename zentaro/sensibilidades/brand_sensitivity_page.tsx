@@ -38,7 +38,9 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   const { width: pageWidth } = usePageWidth();
   const theme = PavoaTheme.of();
   // Thirty-odd labels and fifteen bars share these: registered once, not resolved per element.
-  const titleStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: PALETTE.cardTitle, fontSize: 25 }));
+  const titleStyle = registeredStyle(
+    TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: PALETTE.cardTitle, fontSize: 25 }),
+  );
   const lineStyle = registeredStyle(TextStyleHelper.override(theme.bodyMedium, { fontFamily: 'Oswald', color: theme.alternate }));
   const barColor = registeredStyle({ backgroundColor: colorFromArgb(PALETTE.brandRed) });
   const returnTextStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: PALETTE.white });

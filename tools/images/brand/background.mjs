@@ -36,8 +36,10 @@ function contours(random) {
 function grid() {
   // Whole-pixel lines without smoothing: sharp, and cheap to compress.
   let out = '<g shape-rendering="crispEdges">';
-  for (let x = 0; x <= W; x += 45) out += el('line', { x1: x, y1: 0, x2: x, y2: H, stroke: '#FFFFFF', 'stroke-opacity': 0.025, 'stroke-width': 0.6 });
-  for (let y = 0; y <= H; y += 45) out += el('line', { x1: 0, y1: y, x2: W, y2: y, stroke: '#FFFFFF', 'stroke-opacity': 0.025, 'stroke-width': 0.6 });
+  for (let x = 0; x <= W; x += 45)
+    out += el('line', { x1: x, y1: 0, x2: x, y2: H, stroke: '#FFFFFF', 'stroke-opacity': 0.025, 'stroke-width': 0.6 });
+  for (let y = 0; y <= H; y += 45)
+    out += el('line', { x1: 0, y1: y, x2: W, y2: y, stroke: '#FFFFFF', 'stroke-opacity': 0.025, 'stroke-width': 0.6 });
   return `${out}</g>`;
 }
 
@@ -46,7 +48,15 @@ function reticle(cx, cy, r) {
   let out = el('circle', { cx, cy, r, 'stroke-width': 1.4, ...stroke });
   out += el('circle', { cx, cy, r: r * 0.62, 'stroke-width': 0.8, 'stroke-dasharray': '4 5', ...stroke });
   [0, 90, 180, 270].forEach((deg) => {
-    out += el('line', { x1: cx, y1: cy - r * 1.18, x2: cx, y2: cy - r * 0.78, 'stroke-width': 2, transform: `rotate(${deg} ${n(cx)} ${n(cy)})`, ...stroke });
+    out += el('line', {
+      x1: cx,
+      y1: cy - r * 1.18,
+      x2: cx,
+      y2: cy - r * 0.78,
+      'stroke-width': 2,
+      transform: `rotate(${deg} ${n(cx)} ${n(cy)})`,
+      ...stroke,
+    });
   });
   return out;
 }

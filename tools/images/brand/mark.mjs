@@ -139,7 +139,9 @@ export function wordmark(cx, y, size, options = {}) {
   let out =
     `<text x="${n(cx + spacing / 2)}" y="${n(y)}" font-family="Oswald" font-weight="700" font-size="${n(size)}" ` +
     `letter-spacing="${n(spacing)}" text-anchor="middle" fill="${COLORS.white}"${filter ? ` filter="${filter}"` : ''}>ZENTARO</text>` +
-    (underline ? el('rect', { x: cx - width / 2, y: y + size * 0.14, width, height: size * 0.07, rx: size * 0.035, fill: COLORS.red }) : '');
+    (underline
+      ? el('rect', { x: cx - width / 2, y: y + size * 0.14, width, height: size * 0.07, rx: size * 0.035, fill: COLORS.red })
+      : '');
   if (tagline) {
     const ty = y + size * 0.5;
     const ts = size * 0.27;

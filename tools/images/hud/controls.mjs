@@ -28,9 +28,7 @@ const stroke = (d, w = 2.4) =>
 const fill = (d) => el('path', { d, fill: COLORS.white });
 
 const GLYPHS = {
-  fire:
-    fill('M12 2.2 C14.6 4.2 15.3 6.8 15.3 9.4 V17.6 H8.7 V9.4 C8.7 6.8 9.4 4.2 12 2.2 Z') +
-    fill('M8.2 18.8 H15.8 V21.8 H8.2 Z'),
+  fire: fill('M12 2.2 C14.6 4.2 15.3 6.8 15.3 9.4 V17.6 H8.7 V9.4 C8.7 6.8 9.4 4.2 12 2.2 Z') + fill('M8.2 18.8 H15.8 V21.8 H8.2 Z'),
   aim:
     el('circle', { cx: 12, cy: 12, r: 6.6, fill: 'none', stroke: COLORS.white, 'stroke-width': 2 }) +
     stroke('M12 2.5 V7 M12 17 V21.5 M2.5 12 H7 M17 12 H21.5', 2) +
@@ -42,8 +40,7 @@ const GLYPHS = {
   prone:
     el('circle', { cx: 4.6, cy: 13.4, r: 2.5, fill: COLORS.white }) +
     stroke('M8 14.6 H19.8 M10.6 14.6 L12.4 10.8 L15.4 10.4 M19.8 14.6 L21.4 17.2', 2.5),
-  reload:
-    stroke('M18.4 9.2 A7 7 0 1 0 19 13.8', 2.4) + fill('M15.4 4.4 L21.2 4.6 L20 10.4 Z'),
+  reload: stroke('M18.4 9.2 A7 7 0 1 0 19 13.8', 2.4) + fill('M15.4 4.4 L21.2 4.6 L20 10.4 Z'),
   grenade:
     el('ellipse', { cx: 11.6, cy: 14.6, rx: 5.8, ry: 6.6, fill: COLORS.white }) +
     fill('M9.4 5.8 H14 V8.4 H9.4 Z') +
@@ -57,8 +54,7 @@ const GLYPHS = {
 };
 
 /** A rifle side view on a 60 × 20 grid, for the weapon slots. */
-const RIFLE =
-  'M2 8 H8 L10 6 H40 V5 H44 V6 H54 V8.5 H58 V10.5 H40 L38 12 H33 L31.5 17.5 H27.5 L28.5 12 H20 L17 16.5 H9.5 L11.5 11 H2 Z';
+const RIFLE = 'M2 8 H8 L10 6 H40 V5 H44 V6 H54 V8.5 H58 V10.5 H40 L38 12 H33 L31.5 17.5 H27.5 L28.5 12 H20 L17 16.5 H9.5 L11.5 11 H2 Z';
 const SMG = 'M6 7 H36 V5.5 H40 V7 H50 V10 H36 L34 12 H30 L29 17.5 H25 L26.5 12 H16 L14 15.5 H8.5 L10 10.5 H6 Z';
 
 function ring(cx, cy, r, color) {
@@ -107,7 +103,15 @@ export function joystick(cx, cy, r, color) {
     el('circle', { cx, cy, r, fill: '#0B1118', 'fill-opacity': 0.42, stroke: '#FFFFFF', 'stroke-opacity': 0.6, 'stroke-width': 1.6 }) +
     el('circle', { cx, cy, r: r * 0.62, fill: 'none', stroke: '#FFFFFF', 'stroke-opacity': 0.18, 'stroke-width': 1.2 }) +
     arrows +
-    el('circle', { cx: cx + r * 0.12, cy: cy - r * 0.1, r: r * 0.4, fill: '#E8EEF3', 'fill-opacity': 0.9, stroke: '#FFFFFF', 'stroke-width': 1.4 })
+    el('circle', {
+      cx: cx + r * 0.12,
+      cy: cy - r * 0.1,
+      r: r * 0.4,
+      fill: '#E8EEF3',
+      'fill-opacity': 0.9,
+      stroke: '#FFFFFF',
+      'stroke-width': 1.4,
+    })
   );
 }
 
@@ -123,9 +127,7 @@ export function weaponSlots(x, y, color) {
     }) +
     `<g transform="translate(${n(sx + 3)} ${n(y + 2)}) scale(0.93)"><path d="${shape}" fill="#FFFFFF" fill-opacity="${active ? 0.95 : 0.6}"/></g>` +
     text(sx + 58, y + 27, ammo, { size: 8.5, weight: 600, anchor: 'end', fill: active ? '#FFD34D' : '#C9D6E0' });
-  const frame = color
-    ? roundRect(x - 4, y - 4, 136, 38, 9, { fill: 'none', stroke: color, 'stroke-width': 3.4 })
-    : '';
+  const frame = color ? roundRect(x - 4, y - 4, 136, 38, 9, { fill: 'none', stroke: color, 'stroke-width': 3.4 }) : '';
   return frame + slot(x, true, RIFLE, '30/120') + slot(x + 66, false, SMG, '25/75');
 }
 
@@ -191,7 +193,12 @@ export function statusBoxes(minimap) {
   const compassX = minimap === 'center' ? 382 : 250;
   const aliveX = minimap === 'right' ? SCREEN_W - 176 : SCREEN_W - 72;
   return {
-    minimap: { x: minimap === 'right' ? SCREEN_W - 100 : minimap === 'center' ? 262 : 14, y: minimap === 'center' ? 8 : 12, w: size, h: size },
+    minimap: {
+      x: minimap === 'right' ? SCREEN_W - 100 : minimap === 'center' ? 262 : 14,
+      y: minimap === 'center' ? 8 : 12,
+      w: size,
+      h: size,
+    },
     compass: { x: compassX, y: 10, w: 140, h: 20 },
     alive: { x: aliveX, y: 12, w: 58, h: 20 },
     health: { x: 250, y: 293, w: 140, h: 14 },

@@ -23,8 +23,7 @@ const controlRadius = (c) => (c.kind === 'weapons' ? 66 : c.r);
 const boxDistance = (box, x, y) =>
   Math.hypot(x - Math.max(box.x, Math.min(x, box.x + box.w)), y - Math.max(box.y, Math.min(y, box.y + box.h)));
 
-const rectGap = (a, b) =>
-  Math.hypot(Math.max(0, a.x - (b.x + b.w), b.x - (a.x + a.w)), Math.max(0, a.y - (b.y + b.h), b.y - (a.y + a.h)));
+const rectGap = (a, b) => Math.hypot(Math.max(0, a.x - (b.x + b.w), b.x - (a.x + a.w)), Math.max(0, a.y - (b.y + b.h), b.y - (a.y + a.h)));
 
 function badgeSpot(hand, controls, taken, boxes) {
   const [px, py] = hand.pivot;
@@ -140,11 +139,28 @@ function legend(entries, x, top, bottom, width) {
   let out = '';
   entries.forEach(({ hand, lines, height }) => {
     out +=
-      roundRect(x, y, width, height, 7, { fill: '#FFFFFF', 'fill-opacity': 0.06, stroke: hand.color, 'stroke-opacity': 0.55, 'stroke-width': 1 }) +
+      roundRect(x, y, width, height, 7, {
+        fill: '#FFFFFF',
+        'fill-opacity': 0.06,
+        stroke: hand.color,
+        'stroke-opacity': 0.55,
+        'stroke-width': 1,
+      }) +
       badge(x + ENTRY_SIDE + 6, y + ENTRY_PAD + 6.5, hand.number, hand.color, 6.5) +
-      text(x + ENTRY_SIDE + BADGE_ROOM, y + ENTRY_PAD + LEGEND_NAME_SIZE, hand.name, { size: LEGEND_NAME_SIZE, weight: 600, fill: hand.color, spacing: 0.2 }) +
+      text(x + ENTRY_SIDE + BADGE_ROOM, y + ENTRY_PAD + LEGEND_NAME_SIZE, hand.name, {
+        size: LEGEND_NAME_SIZE,
+        weight: 600,
+        fill: hand.color,
+        spacing: 0.2,
+      }) +
       lines
-        .map((l, i) => text(x + ENTRY_SIDE, y + ENTRY_PAD + NAME_LINE + (i + 1) * ACTION_LINE - 2.5, l, { size: LEGEND_ACTION_SIZE, weight: 400, fill: '#F1F4F8' }))
+        .map((l, i) =>
+          text(x + ENTRY_SIDE, y + ENTRY_PAD + NAME_LINE + (i + 1) * ACTION_LINE - 2.5, l, {
+            size: LEGEND_ACTION_SIZE,
+            weight: 400,
+            fill: '#F1F4F8',
+          }),
+        )
         .join('');
     y += height + ENTRY_GAP;
   });

@@ -113,7 +113,9 @@ function medianCutPalette(data, colors) {
       }
     });
     if (pick < 0) break;
-    const box = boxes[pick].slice().sort((a, b) => a.c[pickChannel] - b.c[pickChannel] || a.c[0] - b.c[0] || a.c[1] - b.c[1] || a.c[2] - b.c[2] || a.c[3] - b.c[3]);
+    const box = boxes[pick]
+      .slice()
+      .sort((a, b) => a.c[pickChannel] - b.c[pickChannel] || a.c[0] - b.c[0] || a.c[1] - b.c[1] || a.c[2] - b.c[2] || a.c[3] - b.c[3]);
     let half = 0;
     for (const e of box) half += e.count;
     half /= 2;
@@ -146,8 +148,7 @@ function mapToPalette(data, palette) {
       let bestDistance = Infinity;
       for (let k = 0; k < palette.length; k += 1) {
         const c = palette[k];
-        const d =
-          (c[0] - data[i]) ** 2 + (c[1] - data[i + 1]) ** 2 + (c[2] - data[i + 2]) ** 2 + 2 * (c[3] - data[i + 3]) ** 2;
+        const d = (c[0] - data[i]) ** 2 + (c[1] - data[i + 1]) ** 2 + (c[2] - data[i + 2]) ** 2 + 2 * (c[3] - data[i + 3]) ** 2;
         if (d < bestDistance) {
           bestDistance = d;
           best = k;
@@ -182,7 +183,13 @@ export function encodePalettePng(image, colors = 256) {
   const plte = Buffer.alloc(palette.length * 3);
   palette.forEach(([r, g, b], i) => plte.set([r, g, b], i * 3));
   const parts = [PNG_SIGNATURE, chunk('IHDR', header), chunk('PLTE', plte)];
-  if (hasAlpha) parts.push(chunk('tRNS', Uint8Array.from(palette, (c) => c[3])));
+  if (hasAlpha)
+    parts.push(
+      chunk(
+        'tRNS',
+        Uint8Array.from(palette, (c) => c[3]),
+      ),
+    );
   parts.push(chunk('IDAT', zlibSync(raw, { level: 9, mem: 9 })), chunk('IEND', new Uint8Array(0)));
   return Buffer.concat(parts);
 }

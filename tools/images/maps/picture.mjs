@@ -71,7 +71,13 @@ function doc([width, height], defs, body) {
 function ziplineKey(x, y) {
   return (
     roundRect(x, y, 212, 46, 10, { fill: '#0B1118', 'fill-opacity': 0.7 }) +
-    el('path', { d: `M${x + 16} ${y + 23} H${x + 66}`, stroke: '#FFD400', 'stroke-width': 5, 'stroke-dasharray': '14 6', 'stroke-linecap': 'round' }) +
+    el('path', {
+      d: `M${x + 16} ${y + 23} H${x + 66}`,
+      stroke: '#FFD400',
+      'stroke-width': 5,
+      'stroke-dasharray': '14 6',
+      'stroke-linecap': 'round',
+    }) +
     text(x + 80, y + 32, 'TIROLESA', { size: 26, weight: 600, spacing: 1 })
   );
 }
@@ -143,7 +149,8 @@ export function labelProblems(map) {
   const hit = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
   const problems = [];
   boxes.forEach((box, i) => {
-    if (box.x < 30 || box.x + box.w > WORLD_W - 30 || box.y < 30 || box.y + box.h > WORLD_H - 30) problems.push(`${box.name}: too near the edge`);
+    if (box.x < 30 || box.x + box.w > WORLD_W - 30 || box.y < 30 || box.y + box.h > WORLD_H - 30)
+      problems.push(`${box.name}: too near the edge`);
     if (hit(box, KEY_BOX)) problems.push(`${box.name}: covers the key`);
     boxes.slice(i + 1).forEach((other) => hit(box, other) && problems.push(`${box.name} overlaps ${other.name}`));
     pins.forEach((p, j) => j !== i && hit(box, p) && problems.push(`${box.name} covers the ${p.name}`));

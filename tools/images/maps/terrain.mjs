@@ -63,7 +63,15 @@ export function groundPatches(islands, seed, colors) {
 export function coast(outlines, landFill, sand) {
   const d = outlines.map((pts) => smoothPath(pts)).join(' ');
   return (
-    el('path', { d, fill: '#4FB3CF', stroke: '#4FB3CF', 'stroke-width': 46, 'stroke-opacity': 0.45, 'fill-opacity': 0.45, 'stroke-linejoin': 'round' }) +
+    el('path', {
+      d,
+      fill: '#4FB3CF',
+      stroke: '#4FB3CF',
+      'stroke-width': 46,
+      'stroke-opacity': 0.45,
+      'fill-opacity': 0.45,
+      'stroke-linejoin': 'round',
+    }) +
     el('path', { d, fill: '#7FD0DD', stroke: '#7FD0DD', 'stroke-width': 22, 'stroke-opacity': 0.55, 'stroke-linejoin': 'round' }) +
     el('path', { d, fill: sand, stroke: sand, 'stroke-width': 10, 'stroke-linejoin': 'round' }) +
     el('path', { d, fill: landFill })
@@ -127,7 +135,10 @@ export function pines({ x, y, r, ry = r, seed, count = 30 }) {
     const tx = x + Math.cos(a) * r * d;
     const ty = y + Math.sin(a) * ry * d;
     const s = 7 + random() * 5;
-    out += el('path', { d: `M${n(tx)} ${n(ty - s)} L${n(tx + s * 0.7)} ${n(ty + s * 0.6)} H${n(tx - s * 0.7)} Z`, fill: random() < 0.5 ? '#1F4A3A' : '#2C6049' });
+    out += el('path', {
+      d: `M${n(tx)} ${n(ty - s)} L${n(tx + s * 0.7)} ${n(ty + s * 0.6)} H${n(tx - s * 0.7)} Z`,
+      fill: random() < 0.5 ? '#1F4A3A' : '#2C6049',
+    });
   }
   return out;
 }
@@ -152,7 +163,15 @@ export function dunes({ x, y, w, h, seed, rows = 6, color = '#C49A5A' }) {
     for (let k = 0; k <= 6; k += 1) pts.push([x + (k * w) / 6, yy + (random() - 0.5) * (h / rows) * 0.9]);
     const d = smoothPath(pts, false);
     out += el('path', { d, fill: 'none', stroke: color, 'stroke-width': 9, 'stroke-opacity': 0.55, 'stroke-linecap': 'round' });
-    out += el('path', { d, fill: 'none', stroke: '#F3DDAA', 'stroke-width': 2.5, 'stroke-opacity': 0.7, 'stroke-linecap': 'round', transform: 'translate(0 -4)' });
+    out += el('path', {
+      d,
+      fill: 'none',
+      stroke: '#F3DDAA',
+      'stroke-width': 2.5,
+      'stroke-opacity': 0.7,
+      'stroke-linecap': 'round',
+      transform: 'translate(0 -4)',
+    });
   }
   return out;
 }
@@ -188,11 +207,17 @@ export function road(points, { main = false, surface = '#EFE6CF', casing = '#6B6
   const d = smoothPath(points, false);
   const w = main ? 9 : 6;
   return (
-    el('path', { d, fill: 'none', stroke: casing, 'stroke-width': w + 4, 'stroke-linecap': 'round', 'stroke-linejoin': 'round', 'stroke-opacity': 0.8 }) +
+    el('path', {
+      d,
+      fill: 'none',
+      stroke: casing,
+      'stroke-width': w + 4,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+      'stroke-opacity': 0.8,
+    }) +
     el('path', { d, fill: 'none', stroke: surface, 'stroke-width': w, 'stroke-linecap': 'round', 'stroke-linejoin': 'round' }) +
-    (main
-      ? el('path', { d, fill: 'none', stroke: '#B3A88C', 'stroke-width': 1.4, 'stroke-dasharray': '8 8' })
-      : '')
+    (main ? el('path', { d, fill: 'none', stroke: '#B3A88C', 'stroke-width': 1.4, 'stroke-dasharray': '8 8' }) : '')
   );
 }
 
@@ -213,7 +238,11 @@ export function bridge(x, y, angle, length = 46) {
 export function town({ x, y, size = 1, seed, roofs = ['#C8553D', '#D9D2C3', '#8E9AA6', '#B9734F'], yard = '#D6CDB8' }) {
   const random = rng(seed);
   const spread = 34 * size;
-  let out = el('path', { d: smoothPath(blobPoints(x, y, spread * 1.15, rng(seed + 1), { wobble: 0.15, count: 18 })), fill: yard, 'fill-opacity': 0.75 });
+  let out = el('path', {
+    d: smoothPath(blobPoints(x, y, spread * 1.15, rng(seed + 1), { wobble: 0.15, count: 18 })),
+    fill: yard,
+    'fill-opacity': 0.75,
+  });
   const count = Math.round(9 * size * size + 4);
   const placed = [];
   for (let i = 0; i < count * 3 && placed.length < count; i += 1) {
@@ -228,7 +257,16 @@ export function town({ x, y, size = 1, seed, roofs = ['#C8553D', '#D9D2C3', '#8E
     const roof = roofs[Math.floor(random() * roofs.length)];
     out +=
       el('rect', { x: bx - w / 2 + 2.5, y: by - h / 2 + 3, width: w, height: h, fill: '#000000', 'fill-opacity': 0.28 }) +
-      el('rect', { x: bx - w / 2, y: by - h / 2, width: w, height: h, fill: roof, stroke: '#3A332B', 'stroke-width': 1, 'stroke-opacity': 0.6 }) +
+      el('rect', {
+        x: bx - w / 2,
+        y: by - h / 2,
+        width: w,
+        height: h,
+        fill: roof,
+        stroke: '#3A332B',
+        'stroke-width': 1,
+        'stroke-opacity': 0.6,
+      }) +
       el('rect', { x: bx - w / 2, y: by - h / 2, width: w, height: h / 2, fill: '#FFFFFF', 'fill-opacity': 0.16 });
   }
   return out;
@@ -237,7 +275,8 @@ export function town({ x, y, size = 1, seed, roofs = ['#C8553D', '#D9D2C3', '#8E
 /** A zipline between two stations: yellow cable over a dark casing. */
 export function zipline([x1, y1], [x2, y2]) {
   const station = (x, y) =>
-    el('circle', { cx: x, cy: y, r: 9, fill: '#1B1B1B', stroke: '#FFD400', 'stroke-width': 3.5 }) + el('circle', { cx: x, cy: y, r: 3, fill: '#FFD400' });
+    el('circle', { cx: x, cy: y, r: 9, fill: '#1B1B1B', stroke: '#FFD400', 'stroke-width': 3.5 }) +
+    el('circle', { cx: x, cy: y, r: 3, fill: '#FFD400' });
   const d = `M${n(x1)} ${n(y1)} L${n(x2)} ${n(y2)}`;
   return (
     el('path', { d, stroke: '#1B1B1B', 'stroke-width': 8, 'stroke-linecap': 'round', 'stroke-opacity': 0.75 }) +
@@ -253,17 +292,30 @@ const COLUMNS = 'ABCDEFGH';
 export function grid() {
   const step = WORLD_W / 8;
   let out = '<g shape-rendering="crispEdges">';
-  for (let i = 1; i < 8; i += 1) out += el('line', { x1: i * step, y1: 0, x2: i * step, y2: WORLD_H, stroke: '#FFFFFF', 'stroke-opacity': 0.16, 'stroke-width': 1.5 });
-  for (let j = 1; j * step < WORLD_H; j += 1) out += el('line', { x1: 0, y1: j * step, x2: WORLD_W, y2: j * step, stroke: '#FFFFFF', 'stroke-opacity': 0.16, 'stroke-width': 1.5 });
+  for (let i = 1; i < 8; i += 1)
+    out += el('line', { x1: i * step, y1: 0, x2: i * step, y2: WORLD_H, stroke: '#FFFFFF', 'stroke-opacity': 0.16, 'stroke-width': 1.5 });
+  for (let j = 1; j * step < WORLD_H; j += 1)
+    out += el('line', { x1: 0, y1: j * step, x2: WORLD_W, y2: j * step, stroke: '#FFFFFF', 'stroke-opacity': 0.16, 'stroke-width': 1.5 });
   out += '</g>';
-  for (let i = 0; i < 8; i += 1) out += text(i * step + step / 2, 30, COLUMNS[i], { size: 20, weight: 600, anchor: 'middle', fill: '#FFFFFF', opacity: 0.6 });
-  for (let j = 0; j * step < WORLD_H - 40; j += 1) out += text(34, j * step + step / 2 + 7, String(j + 1), { size: 20, weight: 600, anchor: 'middle', fill: '#FFFFFF', opacity: 0.6 });
+  for (let i = 0; i < 8; i += 1)
+    out += text(i * step + step / 2, 30, COLUMNS[i], { size: 20, weight: 600, anchor: 'middle', fill: '#FFFFFF', opacity: 0.6 });
+  for (let j = 0; j * step < WORLD_H - 40; j += 1)
+    out += text(34, j * step + step / 2 + 7, String(j + 1), { size: 20, weight: 600, anchor: 'middle', fill: '#FFFFFF', opacity: 0.6 });
   return out;
 }
 
 export function compass(x, y) {
   return (
-    el('circle', { cx: x, cy: y, r: 30, fill: '#0B1118', 'fill-opacity': 0.45, stroke: '#FFFFFF', 'stroke-opacity': 0.6, 'stroke-width': 2 }) +
+    el('circle', {
+      cx: x,
+      cy: y,
+      r: 30,
+      fill: '#0B1118',
+      'fill-opacity': 0.45,
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.6,
+      'stroke-width': 2,
+    }) +
     el('path', { d: `M${x} ${y - 22} L${x + 9} ${y + 2} L${x} ${y - 3} L${x - 9} ${y + 2} Z`, fill: COLORS.red }) +
     el('path', { d: `M${x} ${y + 20} L${x + 9} ${y + 2} L${x} ${y + 5} L${x - 9} ${y + 2} Z`, fill: '#FFFFFF', 'fill-opacity': 0.8 }) +
     text(x, y - 36, 'N', { size: 22, weight: 700, anchor: 'middle', stroke: '#0B1118', strokeWidth: 4 })

@@ -47,7 +47,12 @@ describe.each(MENUS)('the %s menu', (menu, choices) => {
     const app = await startAppAtHome(language);
     await app.push(menu);
     const labels = [...choices.map(([pt, en]) => (language === 'pt' ? pt : en)), BACK[language]];
-    expect(app.top(menu).getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(labels);
+    expect(
+      app
+        .top(menu)
+        .getAllByRole('button')
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual(labels);
 
     // An interstitial is ready, yet no control of the menu shows it.
     fake.interstitialRequests[0].answerLoaded();
@@ -77,7 +82,9 @@ test('a press on a menu button pushes at once and leaves the button idle, though
   await app.pressOn('HUDS', '3 FINGERS');
   await act(async () => jest.runOnlyPendingTimers());
   expect(app.stack()).toEqual(['_initialize', 'HUDS', 'hud3dedos']);
-  expect(app.top('HUDS', { hidden: true }).getByLabelText('3 FINGERS', { includeHiddenElements: true }).props.accessibilityState).toEqual({ busy: false });
+  expect(app.top('HUDS', { hidden: true }).getByLabelText('3 FINGERS', { includeHiddenElements: true }).props.accessibilityState).toEqual({
+    busy: false,
+  });
   // Home, menu and HUD page: one preload each.
   expect(preload).toHaveBeenCalledTimes(3);
 });

@@ -56,7 +56,12 @@ export function MenuPage({ data, createPageModel }: { data: MenuPageData; create
         <View style={styles.icon}>{data.icon}</View>
         {data.buttons.map((button) => (
           <View key={button.route} style={styles.choice}>
-            <PVButtonWidget text={texts.getText(button.textKey)} icon={button.icon} onPressed={push(button.route)} options={choiceOptions} />
+            <PVButtonWidget
+              text={texts.getText(button.textKey)}
+              icon={button.icon}
+              onPressed={push(button.route)}
+              options={choiceOptions}
+            />
           </View>
         ))}
         <View style={styles.back}>

@@ -44,11 +44,27 @@ const hud = (n: 2 | 3 | 4, tips: ReturnType<typeof hudTips>, sizes: Pick<PageCas
   fittings: ['contain', 'contain'],
   ...sizes,
 });
-const map = (route: RouteName, names: [pt: string, en: string], maps: [pt: string, en: string], tipsHeight: number, placesFit: string): PageCase => ({
+const map = (
+  route: RouteName,
+  names: [pt: string, en: string],
+  maps: [pt: string, en: string],
+  tipsHeight: number,
+  placesFit: string,
+): PageCase => ({
   route,
   menu: 'Mapas',
-  pt: { title: 'DICAS', tips: [`Dicas para garantir um BOOYAH no mapa ${names[0]}:`], headings: [maps[0], 'LUGARES COM MAIS ITENS'], back: 'VOLTAR' },
-  en: { title: 'TIPS', tips: [`Tips for securing a BOOYAH on the ${names[1]} map:`], headings: [maps[1], 'PLACES WITH MORE ITEMS'], back: 'TO GO BACK' },
+  pt: {
+    title: 'DICAS',
+    tips: [`Dicas para garantir um BOOYAH no mapa ${names[0]}:`],
+    headings: [maps[0], 'LUGARES COM MAIS ITENS'],
+    back: 'VOLTAR',
+  },
+  en: {
+    title: 'TIPS',
+    tips: [`Tips for securing a BOOYAH on the ${names[1]} map:`],
+    headings: [maps[1], 'PLACES WITH MORE ITEMS'],
+    back: 'TO GO BACK',
+  },
   tipsHeights: [tipsHeight],
   pictureHeights: [299, 296],
   fittings: ['cover', placesFit],
@@ -97,7 +113,8 @@ describe.each(PAGES)('the $route page', (page) => {
     expect([0, 1].map((i) => content.getByTestId(`picture-${i}`).props.contentFit)).toEqual(page.fittings.map(fit));
     // A screen reader names each picture by the heading above it.
     expect(content.getAllByRole('image').map((p) => p.props.accessibilityLabel)).toEqual(texts.headings);
-    for (const [i, heading] of texts.headings.entries()) expect(content.getByRole('image', { name: heading })).toBe(content.getByTestId(`picture-${i}`));
+    for (const [i, heading] of texts.headings.entries())
+      expect(content.getByRole('image', { name: heading })).toBe(content.getByTestId(`picture-${i}`));
   });
 
   test(`menu, page, back button: three new pages over home; the system back returns through them`, async () => {
@@ -114,14 +131,17 @@ describe.each(PAGES)('the $route page', (page) => {
   });
 });
 
-test.each<RouteName>(['HUDS', 'hud3dedos', 'Mapas', 'Bermuda'])('in "ty", whose column is empty, %s shows no text, only its boxes, pictures and buttons', async (route) => {
-  const app = await startAppAtHome('ty');
-  await app.push(route);
-  const content = within(app.top(route).getByTestId('page-content'));
-  // An empty title, tip or heading keeps its line with a zero-width space, which shows nothing.
-  expect(content.queryAllByText(/[^\s\u200b]/)).toEqual([]);
-  if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByText('\u200b').length).toBeGreaterThan(2);
-  expect(content.getAllByRole('button').length).toBeGreaterThan(0);
-  if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByTestId(/^picture-\d$/)).toHaveLength(2);
-  expect(screen.getAllByTestId(`page-${route}`)).toHaveLength(1);
-});
+test.each<RouteName>(['HUDS', 'hud3dedos', 'Mapas', 'Bermuda'])(
+  'in "ty", whose column is empty, %s shows no text, only its boxes, pictures and buttons',
+  async (route) => {
+    const app = await startAppAtHome('ty');
+    await app.push(route);
+    const content = within(app.top(route).getByTestId('page-content'));
+    // An empty title, tip or heading keeps its line with a zero-width space, which shows nothing.
+    expect(content.queryAllByText(/[^\s\u200b]/)).toEqual([]);
+    if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByText('\u200b').length).toBeGreaterThan(2);
+    expect(content.getAllByRole('button').length).toBeGreaterThan(0);
+    if (!/^(HUDS|Mapas)$/.test(route)) expect(content.getAllByTestId(/^picture-\d$/)).toHaveLength(2);
+    expect(screen.getAllByTestId(`page-${route}`)).toHaveLength(1);
+  },
+);

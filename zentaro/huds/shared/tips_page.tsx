@@ -64,20 +64,30 @@ export function TipsPage({ data, createPageModel }: { data: TipsPageData; create
   return (
     <View style={styles.page} testID={`page-${data.route}`}>
       <PavoaPageFrame model={model} frame={frame}>
-        <Text role="heading" style={heading}>{keptLine(texts.getText(data.titleKey))}</Text>
+        <Text role="heading" style={heading}>
+          {keptLine(texts.getText(data.titleKey))}
+        </Text>
         {data.tipsBoxes.map((box, index) => (
           // A longer translation makes the box taller rather than spill out of it.
           <View
             key={box.textKey}
             testID={`tips-box-${index}`}
-            style={[styles.box, styles.textBox, boxColor, { minHeight: box.height }, box.textAt === 'middle' ? styles.middleText : styles.topText]}
+            style={[
+              styles.box,
+              styles.textBox,
+              boxColor,
+              { minHeight: box.height },
+              box.textAt === 'middle' ? styles.middleText : styles.topText,
+            ]}
           >
             <Text style={textStyle(16)}>{keptLine(texts.getText(box.textKey))}</Text>
           </View>
         ))}
         {data.pictureBoxes.map((box, index) => (
           <View key={box.headingKey}>
-            <Text role="heading" style={heading}>{keptLine(texts.getText(box.headingKey))}</Text>
+            <Text role="heading" style={heading}>
+              {keptLine(texts.getText(box.headingKey))}
+            </Text>
             <View testID={`picture-box-${index}`} style={[styles.box, styles.middle, boxColor, { height: box.boxHeight }]}>
               {/* The heading above the picture says what it shows. */}
               <PictureArea box={box} index={index} description={texts.getText(box.headingKey)} />
@@ -131,7 +141,14 @@ function PictureArea({ box, index, description }: { box: PictureBoxData; index: 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { marginTop: SPACING.itemGap, alignSelf: 'stretch' },
-  box: { marginTop: SPACING.itemGap, width: BOX_WIDTH, maxWidth: '100%', alignSelf: 'center', borderRadius: BOX_RADIUS, overflow: 'hidden' },
+  box: {
+    marginTop: SPACING.itemGap,
+    width: BOX_WIDTH,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    borderRadius: BOX_RADIUS,
+    overflow: 'hidden',
+  },
   middle: { justifyContent: 'center', alignItems: 'center' },
   // Both text boxes keep their text clear of the rounded edges by the same margins; a box that
   // grows for a longer text keeps the margin below the last line too.

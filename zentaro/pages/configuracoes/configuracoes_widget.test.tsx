@@ -2,7 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { openAppAtHome, pressButton as press, settle, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
+import {
+  openAppAtHome,
+  pressButton as press,
+  settle,
+  startPageTest,
+  type AppAtHome,
+  type PageTestRig,
+} from '../../../test_support/app_under_test';
 import { ConfiguracoesModel } from './configuracoes_model';
 
 jest.useFakeTimers();
@@ -54,8 +61,38 @@ async function barsInOrder(): Promise<string[]> {
 }
 
 const TEXTS: Record<'pt' | 'en', string[]> = {
-  pt: ['CONFIGURAÇÕES', 'ZENTARO:', 'Configurações Principais', 'MODO TURBO', 'GELO RÁPIDO', 'REGGEDIT', 'MODO 4X AWP', 'VELOCIDADE DO CURSOR', 'OPÇÕES AVANÇADAS', 'BOOSTER', 'GIRO RÁPIDO', 'NO-DELAY', 'ATIVAR CONFIGURAÇÕES', 'VOLTAR'],
-  en: ['SETTINGS', 'ZENTARO:', 'Main Settings', 'TURBO MODE', 'FAST ICE', 'REGGEDIT', '4X AWP MODE', 'CURSOR SPEED', 'ADVANCED OPTIONS', 'BOOSTER', 'FAST SPIN', 'NO DELAY', 'ENABLE SETTINGS', 'TO GO BACK'],
+  pt: [
+    'CONFIGURAÇÕES',
+    'ZENTARO:',
+    'Configurações Principais',
+    'MODO TURBO',
+    'GELO RÁPIDO',
+    'REGGEDIT',
+    'MODO 4X AWP',
+    'VELOCIDADE DO CURSOR',
+    'OPÇÕES AVANÇADAS',
+    'BOOSTER',
+    'GIRO RÁPIDO',
+    'NO-DELAY',
+    'ATIVAR CONFIGURAÇÕES',
+    'VOLTAR',
+  ],
+  en: [
+    'SETTINGS',
+    'ZENTARO:',
+    'Main Settings',
+    'TURBO MODE',
+    'FAST ICE',
+    'REGGEDIT',
+    '4X AWP MODE',
+    'CURSOR SPEED',
+    'ADVANCED OPTIONS',
+    'BOOSTER',
+    'FAST SPIN',
+    'NO DELAY',
+    'ENABLE SETTINGS',
+    'TO GO BACK',
+  ],
 };
 
 describe('the settings page', () => {
@@ -68,7 +105,16 @@ describe('the settings page', () => {
   test('starts with every option off and the slider at 1; each control changes only its own field', async () => {
     await openSettings();
     const [model] = settingsModels();
-    const toggles = ['fastIceValue', 'reggeditValue', 'awpModeValue', 'turboMacroValue', 'boosterValue', 'fastSpinValue', 'noDelayValue', 'advancedMacroValue'] as const;
+    const toggles = [
+      'fastIceValue',
+      'reggeditValue',
+      'awpModeValue',
+      'turboMacroValue',
+      'boosterValue',
+      'fastSpinValue',
+      'noDelayValue',
+      'advancedMacroValue',
+    ] as const;
     const values = () => Object.fromEntries(toggles.map((field) => [field, model[field]]));
     expect(values()).toEqual(Object.fromEntries(toggles.map((field) => [field, false])));
     expect(model.cursorSpeedValue).toBe(1);

@@ -64,7 +64,12 @@ function confirmationBar(text: string): MessageBar {
 
 function pageButtonOptions(labelSize: number): PVButtonOptions {
   return redButtonOptions(
-    TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Readex Pro', color: PALETTE.white, fontSize: labelSize, fontWeight: 500 }),
+    TextStyleHelper.override(PavoaTheme.of().titleSmall, {
+      fontFamily: 'Readex Pro',
+      color: PALETTE.white,
+      fontSize: labelSize,
+      fontWeight: 500,
+    }),
     320,
     8,
   );
@@ -128,16 +133,28 @@ export function ConfiguracoesWidget() {
     <View style={styles.page} testID="page-Configuracoes">
       <PavoaPageFrame model={model} frame={PAGE_FRAMES.Configuracoes}>
         <View style={styles.column}>
-          <Heading text={texts.getText('xmtnyqk5')} style={heading} icon={<PVIcon name="settings" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
+          <Heading
+            text={texts.getText('xmtnyqk5')}
+            style={heading}
+            icon={<PVIcon name="settings" size={30} color={colorFromArgb(PALETTE.brandRed)} />}
+          />
           <View style={styles.productRow}>
             <Text style={oswald(14, 400, PALETTE.ink)}>{keptLine(texts.getText('kvexpwdy'))}</Text>
             <Text style={[oswald(14, 400, DARK_60), styles.productName]}>{keptLine(texts.getText('quwdvo8x'))}</Text>
           </View>
 
-          <Heading text={texts.getText('dp0kw8nd')} style={heading} icon={<PVIcon name="rocket" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
+          <Heading
+            text={texts.getText('dp0kw8nd')}
+            style={heading}
+            icon={<PVIcon name="rocket" size={30} color={colorFromArgb(PALETTE.brandRed)} />}
+          />
           {toggleRows(TURBO_ROWS, PALETTE.brandRed, 'checkbox')}
 
-          <Heading text={texts.getText('scp9q2ns')} style={heading} icon={<PVIcon name="bolt" size={30} color={colorFromArgb(PALETTE.brandRed)} />} />
+          <Heading
+            text={texts.getText('scp9q2ns')}
+            style={heading}
+            icon={<PVIcon name="bolt" size={30} color={colorFromArgb(PALETTE.brandRed)} />}
+          />
           <PVSlider
             testID="settings-cursorSpeedValue"
             label={texts.getText('scp9q2ns')}
@@ -218,11 +235,15 @@ function SettingsCheckbox({ testID, label, value, onValueChange }: ToggleProps) 
       onPress={toggle}
       // Space toggles a check box; the press handling answers Enter only. The browser hands over
       // its own keyboard event, not the phone's.
-      {...(Platform.OS === 'web' ? ({ onKeyDown: (event: { key: string; preventDefault(): void }) => {
-        if (event.key !== ' ') return;
-        event.preventDefault();
-        toggle();
-      } } as object) : {})}
+      {...(Platform.OS === 'web'
+        ? ({
+            onKeyDown: (event: { key: string; preventDefault(): void }) => {
+              if (event.key !== ' ') return;
+              event.preventDefault();
+              toggle();
+            },
+          } as object)
+        : {})}
       style={[styles.checkbox, styles.checkboxLook, value && styles.checkboxLookOn]}
     >
       {value ? <PVIcon name="check" size={CHECKBOX_SIZE - 2} color={colorFromArgb(PALETTE.ink)} /> : null}
@@ -237,16 +258,16 @@ function SettingsSwitch({ testID, label, value, onValueChange }: ToggleProps) {
   return (
     <View pointerEvents="none">
       <Switch
-      testID={testID}
-      aria-label={label}
-      value={value}
-      onValueChange={onValueChange}
-      trackColor={{ false: red, true: red }}
-      thumbColor={value ? red : colorFromArgb(PALETTE.white)}
-      ios_backgroundColor={red}
-      // The browser build takes the on-state thumb colour apart; the phone's switch is said to be
-      // an element with its state outright, which Android otherwise leaves to the native view.
-      {...(Platform.OS === 'web' ? { activeThumbColor: red } : { accessible: true, 'aria-checked': value })}
+        testID={testID}
+        aria-label={label}
+        value={value}
+        onValueChange={onValueChange}
+        trackColor={{ false: red, true: red }}
+        thumbColor={value ? red : colorFromArgb(PALETTE.white)}
+        ios_backgroundColor={red}
+        // The browser build takes the on-state thumb colour apart; the phone's switch is said to be
+        // an element with its state outright, which Android otherwise leaves to the native view.
+        {...(Platform.OS === 'web' ? { activeThumbColor: red } : { accessible: true, 'aria-checked': value })}
       />
     </View>
   );

@@ -1,7 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { adSettings } from '../../pavoa/ad_settings';
-import { openAppAtHome, pressButton as press, pressByCode, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
+import {
+  openAppAtHome,
+  pressButton as press,
+  pressByCode,
+  startPageTest,
+  type AppAtHome,
+  type PageTestRig,
+} from '../../../test_support/app_under_test';
 import { HomePageModel } from './home_page_model';
 
 jest.useFakeTimers();

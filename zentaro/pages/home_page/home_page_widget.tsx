@@ -111,7 +111,9 @@ export function HomePageWidget() {
             plainView({
               key: 'logo',
               style: styles.logoBox,
-              children: <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />,
+              children: (
+                <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
+              ),
             }),
             ...HOME_MENU_BUTTONS.map((button, index) =>
               plainView({

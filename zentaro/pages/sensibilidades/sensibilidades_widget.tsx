@@ -53,7 +53,11 @@ export function SensibilidadesWidget() {
         {plainView({
           style: styles.column,
           children: [
-            plainView({ key: 'gesture', style: styles.gesture, children: <PVIcon name="swipe-up" size={100} color={colorFromArgb(PALETTE.white)} /> }),
+            plainView({
+              key: 'gesture',
+              style: styles.gesture,
+              children: <PVIcon name="swipe-up" size={100} color={colorFromArgb(PALETTE.white)} />,
+            }),
             ...buttonRows.map((row, rowIndex) =>
               plainView({
                 key: row[0][1],

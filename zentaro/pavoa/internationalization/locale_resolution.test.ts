@@ -67,9 +67,21 @@ describe('reading a language tag', () => {
   });
 
   test.each<[string, DeviceLocale, PVLocale | undefined]>([
-    ['the tag decides, the fields fill in', { languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW', languageTag: 'zh-TW' }, { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
-    ['a script only in the tag is kept', { languageCode: 'zh', languageScriptCode: null, regionCode: 'TW', languageTag: 'zh-Hant-TW' }, { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
-    ['no tag: the fields alone', { languageCode: 'pt', regionCode: 'BR', languageTag: '' }, { languageCode: 'pt', scriptCode: null, countryCode: 'BR' }],
+    [
+      'the tag decides, the fields fill in',
+      { languageCode: 'zh', languageScriptCode: 'Hant', regionCode: 'TW', languageTag: 'zh-TW' },
+      { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+    ],
+    [
+      'a script only in the tag is kept',
+      { languageCode: 'zh', languageScriptCode: null, regionCode: 'TW', languageTag: 'zh-Hant-TW' },
+      { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' },
+    ],
+    [
+      'no tag: the fields alone',
+      { languageCode: 'pt', regionCode: 'BR', languageTag: '' },
+      { languageCode: 'pt', scriptCode: null, countryCode: 'BR' },
+    ],
     ['nothing readable gives nothing', { languageCode: '', languageTag: '' }, undefined],
   ])('a phone locale: %s', (_name, device, expected) => {
     expect(fromDeviceLocale(device)).toEqual(expected);

@@ -50,9 +50,7 @@ export interface DeviceLocale {
 // (some platforms keep the script only in the tag, "zh-Hant-TW", others only in the fields).
 export function fromDeviceLocale(device: DeviceLocale): PVLocale | undefined {
   const fromTag = parseLanguageTag(device.languageTag ?? '');
-  const fromFields = parseLanguageTag(
-    [device.languageCode, device.languageScriptCode, device.regionCode].filter((part) => part).join('-'),
-  );
+  const fromFields = parseLanguageTag([device.languageCode, device.languageScriptCode, device.regionCode].filter((part) => part).join('-'));
   if (!fromTag) return fromFields;
   return {
     languageCode: fromTag.languageCode,

@@ -22,5 +22,8 @@ function subscribe(onChange: () => void): () => void {
 // An empty or malformed tag stays in its place as undefined.
 export function usePreferredLocales(): readonly (PVLocale | undefined)[] {
   const tags = useSyncExternalStore(subscribe, readTags, readTags);
-  return useMemo(() => (tags ? (JSON.parse(tags) as unknown[]) : []).map((tag) => (typeof tag === 'string' ? parseLanguageTag(tag) : undefined)), [tags]);
+  return useMemo(
+    () => (tags ? (JSON.parse(tags) as unknown[]) : []).map((tag) => (typeof tag === 'string' ? parseLanguageTag(tag) : undefined)),
+    [tags],
+  );
 }

@@ -2,13 +2,7 @@ import * as fc from 'fast-check';
 
 import { groupRowSources } from './groups';
 import { toGroupMap } from './groups/rows';
-import {
-  buildTranslationsMap,
-  kTranslationsMap,
-  type LanguageCode,
-  type LanguageMap,
-  type TranslationKey,
-} from './translations_map';
+import { buildTranslationsMap, kTranslationsMap, type LanguageCode, type LanguageMap, type TranslationKey } from './translations_map';
 
 // The table's shape, checked over whatever rows it holds; the pages' tests read its texts.
 const columnOrder: LanguageCode[] = ['pt', 'en', 'es', 'hi', 'id', 'ru', 'ty', 'zh_Hans'];
@@ -72,7 +66,11 @@ describe('table shape', () => {
       const count = languages.pt.split('\n\n').length;
       for (const column of filled) {
         const [heading, ...paragraphs] = languages[column].split('\n\n');
-        expect([key, column, heading]).toEqual([key, column, expect.stringMatching(column === 'zh_Hans' ? /^[^\n]*[^：:]：$/ : /^[^\n]*[^：:]:$/)]);
+        expect([key, column, heading]).toEqual([
+          key,
+          column,
+          expect.stringMatching(column === 'zh_Hans' ? /^[^\n]*[^：:]：$/ : /^[^\n]*[^：:]:$/),
+        ]);
         expect([key, column, paragraphs.length + 1]).toEqual([key, column, count]);
         for (const paragraph of paragraphs) expect([key, paragraph]).toEqual([key, expect.stringMatching(/^\S[^\n]*\S$/)]);
       }
@@ -116,7 +114,13 @@ describe('building', () => {
   it('folds into the first map, a later group winning on a repeated key', () => {
     const cell = (text: string) => ({ pt: text, en: text, es: text, hi: text, id: text, ru: text, ty: '', zh_Hans: text });
     const first = new Map([['aaaaaaaa', cell('1')]]);
-    const result = buildTranslationsMap([first, new Map([['aaaaaaaa', cell('2')], ['bbbbbbbb', cell('3')]])]);
+    const result = buildTranslationsMap([
+      first,
+      new Map([
+        ['aaaaaaaa', cell('2')],
+        ['bbbbbbbb', cell('3')],
+      ]),
+    ]);
     expect(result).toBe(first);
     expect([...result.keys()]).toEqual(['aaaaaaaa', 'bbbbbbbb']);
     expect(result.get('aaaaaaaa')?.pt).toBe('2');

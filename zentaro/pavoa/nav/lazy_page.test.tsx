@@ -52,24 +52,30 @@ describe('a page whose code is late or failed', () => {
   // A load of one page's code that the test settles, counting its calls.
   function scriptedPage() {
     const loads: { resolve: (m: { Page: () => React.JSX.Element }) => void; reject: (e: Error) => void }[] = [];
-    const load = jest.fn(
-      () => new Promise<{ Page: () => React.JSX.Element }>((resolve, reject) => loads.push({ resolve, reject })),
-    );
+    const load = jest.fn(() => new Promise<{ Page: () => React.JSX.Element }>((resolve, reject) => loads.push({ resolve, reject })));
     const Page = lazyPage(load, (m) => m.Page);
     const code = { Page: () => <Text>the page</Text> };
     return { Page, load, last: () => loads.at(-1)!, code };
   }
   const shown = () =>
-    screen.queryByText('the page') ? 'page' : screen.queryByTestId('page-load-failed') ? 'message' : screen.queryByTestId('page-loading') ? 'loading' : 'empty';
+    screen.queryByText('the page')
+      ? 'page'
+      : screen.queryByTestId('page-load-failed')
+        ? 'message'
+        : screen.queryByTestId('page-loading')
+          ? 'loading'
+          : 'empty';
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-  test('a load that stalls: empty for a moment, then loading in the pages\' colours, then the message; the code arriving still shows the page', async () => {
+  test("a load that stalls: empty for a moment, then loading in the pages' colours, then the message; the code arriving still shows the page", async () => {
     const { Page, last, code } = scriptedPage();
     await render(<Page />);
     expect(shown()).toBe('empty');
     await wait(LOADING_SHOWN_AFTER);
     expect(shown()).toBe('loading');
-    expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(colorFromArgb(PavoaTheme.of().primaryBackground));
+    expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(
+      colorFromArgb(PavoaTheme.of().primaryBackground),
+    );
     await wait(MESSAGE_SHOWN_AFTER);
     expect(shown()).toBe('message');
     await act(async () => last().resolve(code));

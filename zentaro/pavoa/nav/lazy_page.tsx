@@ -135,7 +135,10 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     }, [Loaded, attempt]);
     useEffect(() => {
       if (Loaded || shown === 'failed') return;
-      const timer = setTimeout(() => setShown(shown === 'waiting' ? 'loading' : 'failed'), shown === 'waiting' ? LOADING_SHOWN_AFTER : MESSAGE_SHOWN_AFTER);
+      const timer = setTimeout(
+        () => setShown(shown === 'waiting' ? 'loading' : 'failed'),
+        shown === 'waiting' ? LOADING_SHOWN_AFTER : MESSAGE_SHOWN_AFTER,
+      );
       return () => clearTimeout(timer);
     }, [Loaded, shown]);
     useEffect(() => {

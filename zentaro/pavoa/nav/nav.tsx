@@ -90,7 +90,10 @@ export type PageName = keyof typeof PAGES;
 export type RouteName = '_initialize' | PageName;
 
 const pageNames = Object.keys(PAGES) as PageName[];
-const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<PageName, ReturnType<typeof pageView>>;
+const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<
+  PageName,
+  ReturnType<typeof pageView>
+>;
 // A start at a page's address (a shared link, a bookmark, a reload) shows that page first: its
 // code is asked for now, while the app's own code still runs, rather than once the navigator has
 // drawn the page's empty place. A start at "/" or at an unmatched location shows the splash and
@@ -197,7 +200,6 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
   return router;
 }
 
-
 const Stack = createNativeStackNavigator();
 
 function routerState(props: NativeStackScreenProps<ParamListBase>): PVRouterState {
@@ -215,17 +217,17 @@ const PageHost = memo(
   function PageHost({ pvRoute, route, navigation }: { pvRoute: PVRoute } & NativeStackScreenProps<ParamListBase>) {
     const screen = { route, navigation };
     const [parameters] = useState(() => new PVParameters(routerState(screen), pvRoute.asyncParamLoaders));
-  const [, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!parameters.hasFutures) return;
-    let alive = true;
-    parameters.completeFutures().finally(() => alive && setLoaded(true));
-    return () => {
-      alive = false;
-    };
-  }, [parameters]);
-  transitionInfo(parameters.state); // resolved but, by design, never changes the presentation
-  return pvRoute.builder(parameters);
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (!parameters.hasFutures) return;
+      let alive = true;
+      parameters.completeFutures().finally(() => alive && setLoaded(true));
+      return () => {
+        alive = false;
+      };
+    }, [parameters]);
+    transitionInfo(parameters.state); // resolved but, by design, never changes the presentation
+    return pvRoute.builder(parameters);
   },
   (before, now) => before.pvRoute === now.pvRoute && before.route.key === now.route.key,
 );
@@ -281,7 +283,9 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
               {(screen) => <ScreenPage pvRoute={pvRoute} route={screen.route} navigation={screen.navigation} />}
             </Stack.Screen>
           ))}
-          <Stack.Screen name={ERROR_PAGE}>{(screen) => <ScreenPage pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}</Stack.Screen>
+          <Stack.Screen name={ERROR_PAGE}>
+            {(screen) => <ScreenPage pvRoute={errorPage} route={screen.route} navigation={screen.navigation} />}
+          </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </RouterContext.Provider>

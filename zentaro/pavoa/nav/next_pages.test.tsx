@@ -16,7 +16,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const builtAhead = (app: AppAtHome) =>
-  ((app.router.navigation.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? []).map((r) => r.name);
+  ((app.router.navigation.getRootState() as { preloadedRoutes?: { name: string }[] } | undefined)?.preloadedRoutes ?? []).map(
+    (r) => r.name,
+  );
 // The idle moments in which a shown page builds its next pages, one page each.
 const idle = () => act(async () => void jest.advanceTimersByTime(5000));
 

@@ -14,9 +14,12 @@ describe("the router's reading of addresses", () => {
     expect(read(path)?.routes).toHaveLength(1);
   });
 
-  test.each(['/huds/', '/HUDS', '/homepage', '/no/such/page', '/samsung?x=1', '//huds'])('%s, not a path of the table as it stands, reads the navigator’s way', (path) => {
-    expect(read(path)).toEqual(navigators(path.split('?')[0].replace(/\/{2,}/g, '/')));
-  });
+  test.each(['/huds/', '/HUDS', '/homepage', '/no/such/page', '/samsung?x=1', '//huds'])(
+    '%s, not a path of the table as it stands, reads the navigator’s way',
+    (path) => {
+      expect(read(path)).toEqual(navigators(path.split('?')[0].replace(/\/{2,}/g, '/')));
+    },
+  );
 });
 
 // The router writes the addresses of its pages itself; they must be the navigator's own.

@@ -18,7 +18,11 @@ test('allParams: query over path, extra over both', () => {
 test.each<[string, unknown, TransitionInfo]>([
   ['no extra', undefined, TransitionInfo.appDefault()],
   ['an extra that is not a map', ['x'], TransitionInfo.appDefault()],
-  ['a stored record', { __transition_info__: { transitionEnabled: true, transitionKind: 'fade', duration: 50 } }, { transitionEnabled: true, transitionKind: 'fade', duration: 50 }],
+  [
+    'a stored record',
+    { __transition_info__: { transitionEnabled: true, transitionKind: 'fade', duration: 50 } },
+    { transitionEnabled: true, transitionKind: 'fade', duration: 50 },
+  ],
 ])('transitionInfo with %s', (_, extra, expected) => {
   expect(transitionInfo(state({ extra }))).toEqual(expected);
 });

@@ -43,10 +43,7 @@ const pageGroups = [
 const brandTables = [samsungTable, huaweiTable, asusTable, motorolaTable, xiaomiTable, lgTable, pixelTable, philcoTable] as const;
 
 // Every key that a group file writes: a key that is not in the table fails the type check.
-export type TableKey =
-  | (typeof pageGroups)[number][number][0]
-  | (typeof brandTables)[number]['keys'][number]
-  | (typeof unusedKeys)[number];
+export type TableKey = (typeof pageGroups)[number][number][0] | (typeof brandTables)[number]['keys'][number] | (typeof unusedKeys)[number];
 
 export function groupRowSources(): GroupRows<TableKey>[] {
   return [...pageGroups, ...brandTables.map(brandRows), unusedKeys.map((key) => [key, null] as const)];

@@ -57,8 +57,7 @@ type NativeModules = {
     showPrivacyOptionsForm: jest.Mock;
   };
 };
-const native = (jest.requireMock('react-native/Libraries/TurboModule/TurboModuleRegistry') as { mockModules: NativeModules })
-  .mockModules;
+const native = (jest.requireMock('react-native/Libraries/TurboModule/TurboModuleRegistry') as { mockModules: NativeModules }).mockModules;
 const consent = native.RNGoogleMobileAdsConsentModule;
 const interstitials = native.RNGoogleMobileAdsInterstitialModule;
 const initialize = native.RNGoogleMobileAdsModule.initialize;
@@ -78,9 +77,7 @@ jest.mock('react-native/Libraries/vendor/emitter/EventEmitter', () => {
   }
   return { __esModule: true, default: RecordedEventEmitter, mockEmitters: made };
 });
-const emitters = (
-  jest.requireMock('react-native/Libraries/vendor/emitter/EventEmitter') as { mockEmitters: MockEmitter[] }
-).mockEmitters;
+const emitters = (jest.requireMock('react-native/Libraries/vendor/emitter/EventEmitter') as { mockEmitters: MockEmitter[] }).mockEmitters;
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const sdk = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
 
@@ -226,7 +223,11 @@ describe('consent before the first ad request', () => {
     // The set-up comes before any request.
     if (loads) expect(initialize.mock.invocationCallOrder[0]).toBeLessThan(interstitials.interstitialLoad.mock.invocationCallOrder[0]);
     const expected = failure ? [`BannerAd failedToLoad: ${failure}`, `Interstitial ad failed to load: ${failure}`] : [];
-    expect(lines().filter((line) => line.includes('failed')).sort()).toEqual(expected);
+    expect(
+      lines()
+        .filter((line) => line.includes('failed'))
+        .sort(),
+    ).toEqual(expected);
     // A refused or failed banner keeps the loading box.
     expect(screen.getByTestId('banner-loading-box')).toBeTruthy();
   });
@@ -333,7 +334,14 @@ describe('shows', () => {
   const step = () => {
     const model = { result: undefined as boolean | undefined };
     const showMessageBar = jest.fn();
-    const done = runInterstitialStep({ model, resultField: 'result', reloadAdUnitId: A, showMessageBar, ownStep: () => undefined, rebuild: () => undefined });
+    const done = runInterstitialStep({
+      model,
+      resultField: 'result',
+      reloadAdUnitId: A,
+      showMessageBar,
+      ownStep: () => undefined,
+      rebuild: () => undefined,
+    });
     return { model, showMessageBar, done };
   };
   const errorBarShown = (showMessageBar: jest.Mock) => showMessageBar.mock.calls.map(([bar]) => bar.text);
@@ -383,7 +391,9 @@ describe('shows', () => {
     await flush();
     nativeEvent(request, 'error', { code: 'ad-already-used', message: 'The ad has already been shown.' });
     await expect(answer).resolves.toBe(false);
-    expect(lines().at(-1)).toMatch(/onAdFailedToShowFullScreenContent: .*\[googleMobileAds\/ad-already-used\] The ad has already been shown\./);
+    expect(lines().at(-1)).toMatch(
+      /onAdFailedToShowFullScreenContent: .*\[googleMobileAds\/ad-already-used\] The ad has already been shown\./,
+    );
   });
 
   const appStateListener = () => {

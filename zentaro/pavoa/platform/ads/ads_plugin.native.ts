@@ -83,7 +83,8 @@ class NativeInterstitialAd implements InterstitialAdHandle {
   private watchShow(): void {
     const timer = setTimeout(() => this.failedToShow(showError('show-timeout', 'The ad did not open in time.')), SHOW_TIMEOUT_MS);
     const appState = AppState.addEventListener('change', (state) => {
-      if (state === 'background' && !this.opened) this.failedToShow(showError('app-in-background', 'The app went to the background before the ad opened.'));
+      if (state === 'background' && !this.opened)
+        this.failedToShow(showError('app-in-background', 'The app went to the background before the ad opened.'));
     });
     this.stopWatching = () => {
       clearTimeout(timer);

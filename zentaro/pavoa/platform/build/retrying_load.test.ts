@@ -96,7 +96,10 @@ describe('a chunk gone from the server', () => {
     await expect(arrived).resolves.toBe('page code');
     expect(load).toHaveBeenCalledTimes(6);
 
-    const gone = jest.fn().mockRejectedValueOnce(new BuildGoneError(new Error('404'))).mockResolvedValue('page code');
+    const gone = jest
+      .fn()
+      .mockRejectedValueOnce(new BuildGoneError(new Error('404')))
+      .mockResolvedValue('page code');
     const back = loadUntilArrived(gone);
     await jest.advanceTimersByTimeAsync(TRY_AGAIN_EVERY);
     await expect(back).resolves.toBe('page code');

@@ -47,7 +47,10 @@ const loadScriptFaces = sharedRetryingLoad(() => import('./script_face_registrat
 
 export function setFaceLanguage(code: LanguageCode): void {
   if (!SCRIPT_FACE_LANGUAGES.has(code) || typeof document === 'undefined') return;
-  loadUntilArrived(loadScriptFaces).then(({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched), () => undefined);
+  loadUntilArrived(loadScriptFaces).then(
+    ({ showScriptFaces }) => showScriptFaces(code, whenPageFacesFetched),
+    () => undefined,
+  );
 }
 
 export const webFaceNames: readonly string[] = embeddedFontFaces.map((face) => face.fileName);

@@ -75,13 +75,16 @@ describe('embedded faces', () => {
   });
 });
 
-describe('faces cut down to the app\'s letters', () => {
+describe("faces cut down to the app's letters", () => {
   const table = kTranslationsMap();
   const faces = embeddedFontFaces.map((f) => [f.fileName, f] as const);
   const coverage = new Map(
     embeddedFontFaces.map((f) => [
       f.fileName,
-      { full: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))), cut: readCodePoints(readFileSync(path.join(root, f.path))) },
+      {
+        full: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))),
+        cut: readCodePoints(readFileSync(path.join(root, f.path))),
+      },
     ]),
   );
 
@@ -113,16 +116,22 @@ describe('faces cut down to the app\'s letters', () => {
 
   // Under each name the browser takes a letter of a script block from that script's face, and any
   // other letter from the family's own face.
-  test.each(faces.filter(([, f]) => f.family !== 'Open Sans'))('%s and its script faces draw every letter of every column', (name, face) => {
-    const own = coverage.get(name)!.cut;
-    const beside = scriptFacesOf(face).map((f) => ({ script: f.script, points: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))) }));
-    const missing = charactersToKeep(table).filter((c) => {
-      const point = c.codePointAt(0)!;
-      const scriptFace = beside.find((f) => inScript(f.script, point));
-      return c.trim() !== '' && !(scriptFace ? scriptFace.points : own).has(point);
-    });
-    expect(missing).toEqual([]);
-  });
+  test.each(faces.filter(([, f]) => f.family !== 'Open Sans'))(
+    '%s and its script faces draw every letter of every column',
+    (name, face) => {
+      const own = coverage.get(name)!.cut;
+      const beside = scriptFacesOf(face).map((f) => ({
+        script: f.script,
+        points: readCodePoints(readFileSync(path.join(root, faceSource(f.fileName)))),
+      }));
+      const missing = charactersToKeep(table).filter((c) => {
+        const point = c.codePointAt(0)!;
+        const scriptFace = beside.find((f) => inScript(f.script, point));
+        return c.trim() !== '' && !(scriptFace ? scriptFace.points : own).has(point);
+      });
+      expect(missing).toEqual([]);
+    },
+  );
 
   test('a text in Latin letters has no letter of a script face, so a page in it fetches none', () => {
     const texts = [

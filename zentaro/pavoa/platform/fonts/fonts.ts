@@ -111,9 +111,7 @@ function familyValue(face: EmbeddedFace): string {
   return Platform.OS === 'web' ? platformFaceName(face) + WEB_FALLBACK : platformFaceName(face);
 }
 
-const facesByName = new Map(
-  embeddedFontFaces.flatMap((f) => [[f.postScriptName, f] as const, [f.fileName, f] as const]),
-);
+const facesByName = new Map(embeddedFontFaces.flatMap((f) => [[f.postScriptName, f] as const, [f.fileName, f] as const]));
 
 // React Native's named weights, as its iOS text layer reads them.
 const namedWeights: Record<string, number> = {

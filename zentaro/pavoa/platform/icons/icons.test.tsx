@@ -19,7 +19,10 @@ async function drawn(icon: ReactElement) {
   const texts = hostsOfType('Text');
   if (texts.length === 0) return undefined;
   const style = StyleSheet.flatten(texts[0].props.style);
-  const glyph = ([] as unknown[]).concat(texts[0].props.children).filter((c) => typeof c === 'string').join('');
+  const glyph = ([] as unknown[])
+    .concat(texts[0].props.children)
+    .filter((c) => typeof c === 'string')
+    .join('');
   return { glyph, fontFamily: style.fontFamily, color: style.color };
 }
 
@@ -34,7 +37,8 @@ describe('second icon font by code point', () => {
     expect(await drawn(<PVGlyphIcon glyph={glyph} size={24} color="#EC0A0F" />)).toEqual({
       glyph: String.fromCodePoint(glyph.codePoint),
       fontFamily,
-      color: '#EC0A0F' });
+      color: '#EC0A0F',
+    });
   });
 
   test('a code point the set lacks draws no glyph', async () => {
@@ -48,7 +52,8 @@ describe('standard icons by name', () => {
     expect(await drawn(<PVIcon name="touch-app" size={15} color="#F1F4F8" />)).toEqual({
       glyph: String.fromCodePoint(0xe913),
       fontFamily: 'material',
-      color: '#F1F4F8' });
+      color: '#F1F4F8',
+    });
   });
 
   test.each([
@@ -69,16 +74,20 @@ describe('the cut-down icon fonts', () => {
   const fullMaps: Record<string, Record<string, number>> = {
     material: MaterialGlyphMap,
     'FontAwesome5Free-Solid': FontAwesomeGlyphMap,
-    'FontAwesome5Free-Brand': FontAwesomeGlyphMap };
+    'FontAwesome5Free-Brand': FontAwesomeGlyphMap,
+  };
 
-  test.each(iconFonts.map((f) => [f.family, f] as const))('%s holds each icon the app names, at its code point in the full set', (family, font) => {
-    const cut = readCodePoints(readFileSync(path.join(root, font.path)));
-    for (const [name, code] of Object.entries(font.glyphs)) {
-      expect([name, fullMaps[family][name]]).toEqual([name, code]);
-      expect(cut.has(code)).toBe(true);
-    }
-    expect(cut.size).toBe(Object.keys(font.glyphs).length);
-  });
+  test.each(iconFonts.map((f) => [f.family, f] as const))(
+    '%s holds each icon the app names, at its code point in the full set',
+    (family, font) => {
+      const cut = readCodePoints(readFileSync(path.join(root, font.path)));
+      for (const [name, code] of Object.entries(font.glyphs)) {
+        expect([name, fullMaps[family][name]]).toEqual([name, code]);
+        expect(cut.has(code)).toBe(true);
+      }
+      expect(cut.size).toBe(Object.keys(font.glyphs).length);
+    },
+  );
 
   test('the solid and brand cuts take each glyph from its own set', () => {
     expect(Object.keys(SOLID_GLYPHS).every((name) => FontAwesomeSets.solid.includes(name))).toBe(true);

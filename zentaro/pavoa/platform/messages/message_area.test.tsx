@@ -50,7 +50,11 @@ test('a bar sits at the bottom on its background, in its text style, above the p
   );
   const shown = screen.getByTestId('message-bar');
   expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ backgroundColor: '#39D2C0' });
-  expect(StyleSheet.flatten(screen.getByTestId('message-area').props.style)).toMatchObject({ position: 'absolute', bottom: 0, justifyContent: 'flex-end' });
+  expect(StyleSheet.flatten(screen.getByTestId('message-area').props.style)).toMatchObject({
+    position: 'absolute',
+    bottom: 0,
+    justifyContent: 'flex-end',
+  });
   expect(StyleSheet.flatten(screen.getByText('Erro no Intersticial').props.style)).toEqual(bar('', 0).textStyle);
 });
 

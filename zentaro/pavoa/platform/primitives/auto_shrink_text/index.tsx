@@ -20,7 +20,8 @@ export function AutoShrinkText({ children, style, minFontSize = DEFAULT_MIN_FONT
       numberOfLines={1}
       ellipsizeMode="tail"
       adjustsFontSizeToFit
-      minimumFontScale={Math.min(1, minFontSize / fontSize)}>
+      minimumFontScale={Math.min(1, minFontSize / fontSize)}
+    >
       {children}
     </Text>
   );

@@ -17,7 +17,10 @@ async function drawn(icon: ReactElement) {
   await act(async () => {});
   const text = hostOfType('Text');
   const { fontFamily, fontSize, color } = StyleSheet.flatten(text.props.style);
-  const glyph = ([] as unknown[]).concat(text.props.children).filter((c) => typeof c === 'string').join('');
+  const glyph = ([] as unknown[])
+    .concat(text.props.children)
+    .filter((c) => typeof c === 'string')
+    .join('');
   return { glyph, fontFamily, fontSize, color, hidden: text.props['aria-hidden'] };
 }
 

@@ -5,8 +5,16 @@ import { BRAND_GLYPHS, MATERIAL_GLYPHS, SOLID_GLYPHS } from '../../icons/icon_gl
 import { hiddenFromScreenReaders, type IconGlyphProps } from './types';
 
 const MaterialIcons = createIconSet(MATERIAL_GLYPHS, 'material', require('../../../../../assets/fonts/icons/MaterialIcons.ttf'));
-const SolidIcons = createIconSet(SOLID_GLYPHS, 'FontAwesome5Free-Solid', require('../../../../../assets/fonts/icons/FontAwesome5_Solid.ttf'));
-const BrandIcons = createIconSet(BRAND_GLYPHS, 'FontAwesome5Free-Brand', require('../../../../../assets/fonts/icons/FontAwesome5_Brands.ttf'));
+const SolidIcons = createIconSet(
+  SOLID_GLYPHS,
+  'FontAwesome5Free-Solid',
+  require('../../../../../assets/fonts/icons/FontAwesome5_Solid.ttf'),
+);
+const BrandIcons = createIconSet(
+  BRAND_GLYPHS,
+  'FontAwesome5Free-Brand',
+  require('../../../../../assets/fonts/icons/FontAwesome5_Brands.ttf'),
+);
 
 /** The icon as an element of the caller's own, which is the icon's component. */
 export function iconGlyph({ set, name, size, color }: IconGlyphProps) {

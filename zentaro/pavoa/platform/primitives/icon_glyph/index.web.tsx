@@ -40,5 +40,9 @@ const familyStyles = StyleSheet.create({
 export function iconGlyph({ set, name, size, color }: IconGlyphProps) {
   declareIconFaces();
   const codePoint = (ICON_SETS[set] as Readonly<Record<string, number>>)[name];
-  return plainText({ decorative: true, style: [registeredStyle({ fontSize: size, color }), familyStyles[set]], children: String.fromCodePoint(codePoint) });
+  return plainText({
+    decorative: true,
+    style: [registeredStyle({ fontSize: size, color }), familyStyles[set]],
+    children: String.fromCodePoint(codePoint),
+  });
 }

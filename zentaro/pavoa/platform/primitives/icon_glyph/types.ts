@@ -15,4 +15,8 @@ export interface IconGlyphProps {
 }
 
 // Icons are decoration: screen readers skip them and read the control around them.
-export const hiddenFromScreenReaders = { accessible: false, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } as const;
+export const hiddenFromScreenReaders = {
+  accessible: false,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;

@@ -22,7 +22,8 @@ export function PressTarget({ onPress, highlight, label, busy, style, children }
       role="button"
       aria-label={label}
       aria-busy={busy}
-      style={style}>
+      style={style}
+    >
       {children}
       {pressed ? (
         <View

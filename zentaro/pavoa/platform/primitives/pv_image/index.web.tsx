@@ -46,7 +46,15 @@ export function PVImage({
       // A picture that did not arrive (offline, never fetched) shows no broken-picture sign and
       // no name drawn in its box; screen readers still hear the name.
       onError={() => setFailed(true)}
-      style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '100%', objectFit: contentFit, opacity: failed ? 0 : undefined }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: contentFit,
+        opacity: failed ? 0 : undefined,
+      }}
     />
   );
   // In its place, a picture with a name leaves a quiet sign that something belongs there; a

@@ -22,7 +22,11 @@ describe('the web picture', () => {
   });
 
   test.each(['contain', 'cover', 'fill'] as const)('fits by object-fit %s, filling its box', async (contentFit) => {
-    expect((await drawn({ source: '/a.png', contentFit })).props.style).toMatchObject({ objectFit: contentFit, width: '100%', height: '100%' });
+    expect((await drawn({ source: '/a.png', contentFit })).props.style).toMatchObject({
+      objectFit: contentFit,
+      width: '100%',
+      height: '100%',
+    });
   });
 
   test('is named by its label, and reports its natural size once loaded', async () => {
@@ -34,7 +38,7 @@ describe('the web picture', () => {
   });
 
   // React warns of a phone-only prop that reaches the element ("Received `false` for a non-boolean attribute").
-  test('hands none of the phone\'s accessibility props to the page\'s elements', async () => {
+  test("hands none of the phone's accessibility props to the page's elements", async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await render(
       <PVImage
@@ -49,7 +53,8 @@ describe('the web picture', () => {
     const elements = hostsOfType('div').concat(hostsOfType('img'));
     expect(elements.length).toBeGreaterThan(1);
     for (const element of elements)
-      for (const prop of ['accessible', 'accessibilityRole', 'accessibilityElementsHidden', 'importantForAccessibility']) expect(element.props).not.toHaveProperty(prop);
+      for (const prop of ['accessible', 'accessibilityRole', 'accessibilityElementsHidden', 'importantForAccessibility'])
+        expect(element.props).not.toHaveProperty(prop);
     expect(error).not.toHaveBeenCalled();
     error.mockRestore();
   });
@@ -67,7 +72,7 @@ describe('the web picture', () => {
     expect(hostsOfType('svg')).toHaveLength(sign ? 1 : 0);
   });
 
-  test('the first screen\'s pictures are fetched at once, later ones as they near the screen; the splash first of all', async () => {
+  test("the first screen's pictures are fetched at once, later ones as they near the screen; the splash first of all", async () => {
     const loading = async (props: Partial<PVImageProps> = {}) => {
       const img = await drawn({ source: '/a.png', ...props });
       return [img.props.loading, img.props.fetchPriority];

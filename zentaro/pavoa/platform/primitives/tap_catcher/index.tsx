@@ -14,7 +14,8 @@ export function TapCatcher({ testID, onTap, style, children }: TapCatcherProps) 
       onPress={(event) => {
         const time = event?.nativeEvent?.timestamp;
         onTap({ time: typeof time === 'number' ? time : undefined });
-      }}>
+      }}
+    >
       {children}
     </Pressable>
   );

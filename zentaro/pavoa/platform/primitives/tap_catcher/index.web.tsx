@@ -9,7 +9,12 @@ import { createElement, viewBaseLooks } from '../react_native_web';
 import type { TapCatcherProps } from './types';
 
 export function TapCatcher({ testID, onTap, style, children }: TapCatcherProps) {
-  return createElement('div', { testID, style: [viewBaseLooks, styles.page, style], onClick: ({ timeStamp }: { timeStamp: number }) => onTap({ time: timeStamp }), children });
+  return createElement('div', {
+    testID,
+    style: [viewBaseLooks, styles.page, style],
+    onClick: ({ timeStamp }: { timeStamp: number }) => onTap({ time: timeStamp }),
+    children,
+  });
 }
 
 const styles = StyleSheet.create({
