@@ -32,9 +32,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     },
     blockedPermissions: privacy.blockedAndroidPermissions,
   },
-  // React Compiler: memoises components and hooks at build time, so a state change re-renders
-  // only what reads it.
-  experiments: { reactCompiler: true },
+  // React Compiler stays off: the pages keep their state in mutable models and rebuild with a tick,
+  // which its memoising skips (the settings page's controls stopped showing their new state).
   web: {
     bundler: 'metro',
     output: 'single',

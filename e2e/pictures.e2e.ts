@@ -3,7 +3,7 @@
 // that cannot arrive leaves a quiet sign in its box and keeps its name.
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppSession } from './support/browser';
+import { pastDoubleTapTime, startApp, type AppSession } from './support/browser';
 
 const topPage = (page: Page, route: string) => page.getByTestId(`page-${route}`).last();
 const SMALL_PHONE = { width: 360, height: 640 };
@@ -68,6 +68,8 @@ describe('pictures', () => {
 
     // A page opened later fetches its pictures as they near the screen.
     await topPage(page, 'hud2dedos').getByRole('button', { name: 'VOLTAR' }).click();
+    // A press on the page just opened counts only once the double-tap time is over.
+    await pastDoubleTapTime(page);
     await topPage(page, 'HUDS').getByRole('button', { name: '3 DEDOS' }).click();
     const later = topPage(page, 'hud3dedos');
     await later.waitFor();
