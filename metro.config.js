@@ -1,20 +1,12 @@
-const crypto = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
-const { FileStore } = require('metro-cache');
+
+const { variantCacheStores } = require('./tools/metro_cache_store');
 
 const config = getDefaultConfig(__dirname);
 
-// The settings that pick a build's variant are inlined into the bundle, and Metro's cache key does
-// not hold them. So each variant keeps its own store, inside this project: a build never reads a
-// transform made for another variant, nor for another clone, and never needs to clear the cache.
-const variantSettings = Object.keys(process.env)
-  .filter((name) => /^(EXPO_PUBLIC_|EXPO_UNSTABLE_|ZENTARO_)/.test(name))
-  .sort()
-  .map((name) => `${name}=${process.env[name]}`);
-const variant = crypto.createHash('sha256').update(variantSettings.join('\n')).digest('hex').slice(0, 16);
 // @ts-expect-error Expo types the stores as its default's own class; Metro takes any cache store.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro', variant) })];
+config.cacheStores = variantCacheStores(__dirname);
 
 // Metro matches asset extensions by letter case; some pictures end in ".PNG".
 for (const ext of ['PNG', 'JPG', 'JPEG']) {

@@ -51,7 +51,9 @@ export function ensureBaselineInstalled(baselineDir) {
 
 export function exportBuild({ cwd, platform, outDir, env = {} }) {
   console.log(`Exporting ${path.relative(process.cwd(), outDir) || outDir} (${platform}) ...`);
-  run('npx', ['expo', 'export', '--clear', '--platform', platform, '--output-dir', outDir], cwd, env);
+  // No --clear: the app keeps a cache store for each variant, the floor one of its own
+  // (metro.config.js of each), so a store never holds another variant's transforms.
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir], cwd, env);
 }
 
 /** The app's production web build: the export and its service worker (npm run web:build). */
