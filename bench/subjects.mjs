@@ -5,6 +5,9 @@ const FRAME_PARTS = ['page-content', 'page-frame', 'page-tap-catcher', 'page-con
 const APP_PAGES = `[data-testid^="page-"]${FRAME_PARTS.map((id) => `:not([data-testid="${id}"])`).join('')}`;
 // The page on top is the one shown: pages built ahead follow it in the document, out of sight.
 const topAppPage = (page) => page.locator(`${APP_PAGES}:visible`).last();
+// The press guard's double-tap time (DOUBLE_PRESS_TIME of zentaro/pavoa/press_gate.ts, which Node
+// cannot import from here).
+const DOUBLE_PRESS_TIME = 300;
 
 // The simulated ads plugin publishes its controls on window at start: make the first interstitial
 // load fail, so that the home page has no ad loaded when its button is pressed.
@@ -51,6 +54,9 @@ export const APP = {
     path: '/sensibilidades',
     ready: '[data-testid="page-Sensibilidades"]',
     async pushOnce(page) {
+      // A press on the page a press just opened counts only after the double-tap time (the press
+      // guard); the wait costs no memory, which is all this measures.
+      await page.waitForTimeout(DOUBLE_PRESS_TIME);
       const top = topAppPage(page);
       const buttons = top.getByRole('button');
       const onMenu = (await top.getAttribute('data-testid')) === 'page-Sensibilidades';
