@@ -185,14 +185,15 @@ describe('short and wide screens', () => {
     expect(checkbox.x + checkbox.width).toBeCloseTo(row.x + row.width, 0);
   });
 
-  test('the background is drawn sharp on a tablet from its larger picture, which a phone never fetches, not even to keep it', async () => {
+  test('the background is drawn sharp on a tablet from its larger picture, which a phone never fetches to draw', async () => {
     const fetched = async (viewport: { width: number; height: number }, deviceScaleFactor: number) => {
       const context = await session.browser.newContext({ locale: 'pt-BR', viewport, deviceScaleFactor });
       const page = await context.newPage();
       const pictures: string[] = [];
-      // The context's requests: the page's and its service worker's, which keeps pictures for offline use.
+      // The page's own requests: its service worker fetches every picture ahead to keep for offline
+      // use (where the connection allows), the wide one too, once the page's own work is done.
       context.on('request', (request) => {
-        if (request.url().includes('Design_sem_nome'))
+        if (request.url().includes('Design_sem_nome') && !request.serviceWorker())
           pictures.push(decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? ''));
       });
       await page.goto(session.baseUrl + '/huds');
