@@ -2,14 +2,14 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { writeServiceWorker } from '../tools/service_worker.mjs';
-import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
-import { startNetwork, type Answer, type Network } from './support/network';
+import { startStaticServer } from '../tools/static_server.mjs';
+import type { Answer } from './support/network';
 import {
   allKept,
+  appBehindNetworkInEachFile,
   buildList,
   cachesUntil,
   clearCaches,
@@ -31,32 +31,20 @@ const entryFile = build.precache.map((entry) => `/${entry.url}`).find((file) => 
 const BACKGROUND = build.precache.map((entry) => `/${entry.url}`).find((file) => file.includes('Design_sem_nome_(2).'))!;
 const MAP_PICTURE = build.pictures.find((file) => /\/bermuda\.[0-9a-f]{32}\.jpe?g$/.test(file))!;
 
-let browser: Browser;
-let server: StaticServer;
-let network: Network;
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  server = await startStaticServer({ root: DIST });
-  network = await startNetwork(server.url);
-});
-afterAll(async () => {
-  await network.close();
-  await server.close();
-  await browser.close();
-});
+const rig = appBehindNetworkInEachFile();
 afterEach(() => {
-  network.answer = () => 'pass';
+  rig.network.answer = () => 'pass';
 });
 
 async function newContext(): Promise<BrowserContext> {
-  const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
+  const context = await rig.browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
   await recordInstall(context);
   return context;
 }
 
 // No network at all, and nothing from the browser's own cache: all that comes is the worker's.
 async function goOffline(context: BrowserContext, page: Page) {
-  network.answer = () => 'down';
+  rig.network.answer = () => 'down';
   await context.setOffline(true);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 }
@@ -64,7 +52,7 @@ async function goOffline(context: BrowserContext, page: Page) {
 // A first visit whose worker installs whole, with every picture kept.
 async function installed(context: BrowserContext, at = '/'): Promise<Page> {
   const page = await context.newPage();
-  await page.goto(network.url + at);
+  await page.goto(rig.network.url + at);
   expect(await installOutcome(page)).toBe('activated');
   await controlled(page);
   const kept = await cachesUntil(page, (files) => build.pictures.every((file) => file in allKept(files)));
@@ -88,27 +76,27 @@ describe('an install through a bad network', () => {
     const context = await newContext();
     try {
       const page = await context.newPage();
-      await page.goto(network.url + '/homePage');
+      await page.goto(rig.network.url + '/homePage');
       await page.getByTestId('page-HomePage').waitFor();
       // The page's own files came; from now on the network misbehaves, and nothing that the
       // browser kept of the first load stands in for it.
       await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
-      network.answer = fault;
+      rig.network.answer = fault;
       expect(await installOutcome(page)).not.toBe('activated');
       expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(false);
 
       // Still behind the portal, a normal load shows the network's page; and nothing is stored.
-      if (fault('/index.html') === 'portal') expect(await startAt(page, network.url + '/huds', 'page-HUDS')).toBe('portal');
+      if (fault('/index.html') === 'portal') expect(await startAt(page, rig.network.url + '/huds', 'page-HUDS')).toBe('portal');
       // Offline before any good visit: nothing was installed, so there is nothing to start.
       const offline = await context.newPage();
       await goOffline(context, offline);
-      expect(await startAt(offline, network.url + '/huds', 'page-HUDS')).toBe('failed');
-      network.answer = () => 'pass';
+      expect(await startAt(offline, rig.network.url + '/huds', 'page-HUDS')).toBe('failed');
+      rig.network.answer = () => 'pass';
       await context.setOffline(false);
 
       // Back on a good network: the app, which now installs whole; then offline, the app.
       const next = await context.newPage();
-      expect(await startAt(next, network.url + '/samsung', 'page-Samsung')).toBe('app');
+      expect(await startAt(next, rig.network.url + '/samsung', 'page-Samsung')).toBe('app');
       expect(await installOutcome(next)).toBe('activated');
       await controlled(next);
       await goOffline(context, next);
@@ -117,7 +105,7 @@ describe('an install through a bad network', () => {
         ['/huds', 'page-HUDS'],
         ['/homePage', 'page-HomePage'],
       ]) {
-        expect([route, await startAt(next, network.url + route, root)]).toEqual([route, 'app']);
+        expect([route, await startAt(next, rig.network.url + route, root)]).toEqual([route, 'app']);
       }
       expect(wrongCopies(await cachesUntil(next, () => true))).toEqual([]);
     } finally {
@@ -143,8 +131,8 @@ describe('an install through a bad network', () => {
     try {
       const page = await installed(context, '/homePage');
       // The new worker comes whole; everything it would keep comes from a portal.
-      network.target = newServer.url;
-      network.answer = onlyWorkerScripts('portal');
+      rig.network.target = newServer.url;
+      rig.network.answer = onlyWorkerScripts('portal');
       const outcome = await page.evaluate(`navigator.serviceWorker.getRegistration().then((registration) =>
         registration.update().then(() => new Promise((resolve) => {
           const worker = registration.installing;
@@ -155,13 +143,13 @@ describe('an install through a bad network', () => {
         })))`);
       expect(outcome).toBe('redundant');
       // Online behind the portal, and offline: the build installed, whole.
-      expect(await startAt(page, network.url + '/huds', 'page-HUDS')).toBe('app');
-      expect(await entries(page)).toEqual([network.url + entryFile]);
+      expect(await startAt(page, rig.network.url + '/huds', 'page-HUDS')).toBe('app');
+      expect(await entries(page)).toEqual([rig.network.url + entryFile]);
       await goOffline(context, page);
-      expect(await startAt(page, network.url + '/samsung', 'page-Samsung')).toBe('app');
-      expect(await entries(page)).toEqual([network.url + entryFile]);
+      expect(await startAt(page, rig.network.url + '/samsung', 'page-Samsung')).toBe('app');
+      expect(await entries(page)).toEqual([rig.network.url + entryFile]);
     } finally {
-      network.target = server.url;
+      rig.network.target = rig.server.url;
       await context.close();
       await newServer.close();
       fs.rmSync(newBuild, { recursive: true, force: true });
@@ -178,17 +166,17 @@ describe('the kept copies', () => {
       expect((await spoilCopies(page, spoil)).sort()).toEqual(Object.keys(spoil).sort());
 
       // Online: the app with whole pictures, and the copies mended.
-      expect(await startAt(page, network.url + '/bermuda', 'page-Bermuda')).toBe('app');
+      expect(await startAt(page, rig.network.url + '/bermuda', 'page-Bermuda')).toBe('app');
       expect((await picturesDrawn(page)).filter((picture) => !picture.drawn)).toEqual([]);
       const mended = await cachesUntil(page, (files) => wrongCopies(files).length === 0, 10000);
       expect(wrongCopies(mended)).toEqual([]);
 
       // Offline: whole copies start the app; a spoiled index.html is no app to start.
       await goOffline(context, page);
-      expect(await startAt(page, network.url + '/bermuda', 'page-Bermuda')).toBe('app');
+      expect(await startAt(page, rig.network.url + '/bermuda', 'page-Bermuda')).toBe('app');
       expect((await picturesDrawn(page)).filter((picture) => !picture.drawn)).toEqual([]);
       await spoilCopies(page, { '/index.html': 'empty' });
-      expect(await startAt(page, network.url + '/huds', 'page-HUDS')).toBe('failed');
+      expect(await startAt(page, rig.network.url + '/huds', 'page-HUDS')).toBe('failed');
     } finally {
       await context.close();
     }
@@ -199,7 +187,7 @@ describe('the kept copies', () => {
     try {
       const page = await installed(context);
       await clearCaches(page);
-      expect(await startAt(page, network.url + '/homePage', 'page-HomePage')).toBe('app');
+      expect(await startAt(page, rig.network.url + '/homePage', 'page-HomePage')).toBe('app');
       const wanted = [...build.precache.map((entry) => decodeURI(`/${entry.url}`)), ...build.pictures];
       const refilled = await cachesUntil(page, (files) => wanted.every((file) => file in allKept(files)));
       expect(wanted.filter((file) => !(file in allKept(refilled)))).toEqual([]);
@@ -207,9 +195,9 @@ describe('the kept copies', () => {
 
       await goOffline(context, page);
       // A page never opened, with its pictures.
-      expect(await startAt(page, network.url + '/bermuda', 'page-Bermuda')).toBe('app');
+      expect(await startAt(page, rig.network.url + '/bermuda', 'page-Bermuda')).toBe('app');
       expect((await picturesDrawn(page)).filter((picture) => !picture.drawn)).toEqual([]);
-      expect(await startAt(page, network.url + '/', 'splash-view')).toBe('app');
+      expect(await startAt(page, rig.network.url + '/', 'splash-view')).toBe('app');
     } finally {
       await context.close();
     }
@@ -227,7 +215,7 @@ describe('the pictures of every page', () => {
         ['/hud4dedos', 'page-hud4dedos'],
         ['/kalahari', 'page-Kalahari'],
       ]) {
-        expect([route, await startAt(page, network.url + route, root)]).toEqual([route, 'app']);
+        expect([route, await startAt(page, rig.network.url + route, root)]).toEqual([route, 'app']);
         const pictures = await picturesDrawn(page);
         expect(pictures.length).toBeGreaterThan(1);
         expect([route, pictures.filter((picture) => !picture.drawn)]).toEqual([route, []]);
@@ -250,11 +238,11 @@ describe('the pictures of every page', () => {
       );
       const asked: string[] = [];
       const page = await context.newPage();
-      network.answer = (file) => {
+      rig.network.answer = (file) => {
         if (file.startsWith('/assets/')) asked.push(file);
         return 'pass';
       };
-      await page.goto(network.url + '/homePage');
+      await page.goto(rig.network.url + '/homePage');
       expect(await installOutcome(page)).toBe('activated');
       await controlled(page);
       await page.waitForTimeout(2000);

@@ -1,17 +1,15 @@
 import http from 'node:http';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { startStaticServer, type StaticServer } from '../../tools/static_server.mjs';
 import { ROUTE_PATHS } from '../support/app_routes';
-import { CHROMIUM_ARGS, chromiumPath } from '../support/browser';
-import { startNetwork, type Answer, type Network } from '../support/network';
+import type { Answer } from '../support/network';
 import {
   allKept,
+  appBehindNetworkInEachFile,
   buildList,
   cachesUntil,
   controlled,
-  DIST,
   installOutcome,
   picturesDrawn,
   recordInstall,
@@ -35,19 +33,7 @@ const START_ROUTES = [['/', 'splash-view'], ...ROUTE_PATHS.map(([name, route]) =
 type Trial = 'install through a bad network' | 'spoiled copies' | 'cleared caches';
 const TRIALS: Trial[] = ['install through a bad network', 'spoiled copies', 'cleared caches'];
 
-let browser: Browser;
-let server: StaticServer;
-let network: Network;
-beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
-  server = await startStaticServer({ root: DIST });
-  network = await startNetwork(server.url);
-});
-afterAll(async () => {
-  await network.close();
-  await server.close();
-  await browser.close();
-});
+const rig = appBehindNetworkInEachFile();
 
 function badNetwork(random: SeededRandom): { name: string; answer: (file: string) => Answer } {
   const victims = random.chance(0.5) ? [random.pick(KEPT)] : KEPT.filter(() => random.chance(0.3));
@@ -62,7 +48,7 @@ function badNetwork(random: SeededRandom): { name: string; answer: (file: string
 }
 
 async function offlineStart(context: BrowserContext, page: Page) {
-  network.answer = () => 'down';
+  rig.network.answer = () => 'down';
   await context.setOffline(true);
   await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
 }
@@ -81,22 +67,22 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
         const record = tally.get(trial)!;
         record.trials++;
         const fault = (what: string) => record.faults.push(`#${i} ${trial}: ${what}`);
-        const context = await browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
+        const context = await rig.browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
         await recordInstall(context);
         try {
           const page = await context.newPage();
-          network.answer = () => 'pass';
-          await page.goto(network.url + '/homePage');
+          rig.network.answer = () => 'pass';
+          await page.goto(rig.network.url + '/homePage');
           if (trial === 'install through a bad network') {
             const bad = badNetwork(random);
             await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
-            network.answer = bad.answer;
+            rig.network.answer = bad.answer;
             const outcome = await installOutcome(page);
-            const start = await startAt(page, network.url + route, root);
+            const start = await startAt(page, rig.network.url + route, root);
             if (start === 'portal' && bad.answer('/index.html') !== 'portal') fault(`${bad.name}: ${route} shows the portal's page`);
             const kept = await cachesUntil(page, () => true);
             if (wrongCopies(kept).length) fault(`${bad.name} (${outcome}): kept ${wrongCopies(kept).join(', ')}`);
-            network.answer = () => 'pass';
+            rig.network.answer = () => 'pass';
           } else {
             if ((await installOutcome(page)) !== 'activated') fault('a good install failed');
             await controlled(page);
@@ -112,7 +98,7 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
             }
           }
           // A start online, then offline at a random address: the app, with whole pictures.
-          const online = await startAt(page, network.url + route, root);
+          const online = await startAt(page, rig.network.url + route, root);
           if (online !== 'app') fault(`online start at ${route}: ${online}`);
           await controlled(page).catch(() => fault('no worker in charge after a good start'));
           const mended = await cachesUntil(
@@ -122,7 +108,7 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
           if (wrongCopies(mended).length) fault(`copies not mended: ${wrongCopies(mended).join(', ')}`);
           await offlineStart(context, page);
           const [offlineRoute, offlineRoot] = random.pick(START_ROUTES);
-          const offline = await startAt(page, network.url + offlineRoute, offlineRoot);
+          const offline = await startAt(page, rig.network.url + offlineRoute, offlineRoot);
           if (offline !== 'app') fault(`offline start at ${offlineRoute}: ${offline}`);
           else if (offlineRoot !== 'splash-view') {
             const blank = (await picturesDrawn(page)).filter((picture) => !picture.drawn);
@@ -132,7 +118,7 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
           fault(`trial broke off: ${(error as Error).message.slice(0, 200)}`);
         } finally {
           await context.close();
-          network.answer = () => 'pass';
+          rig.network.answer = () => 'pass';
         }
       }
 
@@ -178,7 +164,7 @@ describe(`the server against random conditional requests and file paths, seed ${
     for (let i = 0; i < setting.count * 50; i++) {
       const file = random.pick(files);
       const accept = random.pick(encodings);
-      const etag = (await request(server.url, file, { 'Accept-Encoding': accept })).headers.etag!;
+      const etag = (await request(rig.server.url, file, { 'Accept-Encoding': accept })).headers.etag!;
       const other = `"${random.int(1e6).toString(16)}"`;
       const pickList = () => {
         const list = [other, random.chance(0.5) ? etag : other, random.chance(0.5) ? `W/${etag}` : `W/${other}`].filter(() =>
@@ -191,7 +177,7 @@ describe(`the server against random conditional requests and file paths, seed ${
       const ifNoneMatch = random.chance(0.7) ? pickList() : undefined;
       if (ifMatch !== undefined) headers['If-Match'] = ifMatch;
       if (ifNoneMatch !== undefined) headers['If-None-Match'] = ifNoneMatch;
-      const got = await request(server.url, file, headers);
+      const got = await request(rig.server.url, file, headers);
       const want = expectedStatus(etag, ifMatch, ifNoneMatch);
       if (got.status !== want) faults.push(`${file} ${JSON.stringify(headers)}: ${got.status}, not ${want}`);
     }
@@ -217,7 +203,7 @@ describe(`the server against random conditional requests and file paths, seed ${
       const file = `${random.pick(climbs)}${random.chance(0.5) ? encode(name) : encodeURI(name)}${random.pick(junk)}`;
       // None of these names is in the export, wherever a climb leads.
       const address = `/${random.chance(0.3) ? 'huds/' : ''}${file}`;
-      const got = await request(server.url, address);
+      const got = await request(rig.server.url, address);
       if (got.status !== 404) faults.push(`${address}: ${got.status}`);
     }
     process.stdout.write(`stress missing file paths, seed ${setting.seed}: ${setting.count * 50} paths, ${faults.length} faults\n`);

@@ -1,10 +1,37 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startStaticServer, type StaticServer } from '../../tools/static_server.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './browser';
+import { startNetwork, type Network } from './network';
 
 // Helpers for the tests of the installed web app over the export that npm start serves (dist).
 export const DIST = path.resolve(__dirname, '..', '..', 'dist');
+
+export interface AppBehindNetwork {
+  readonly browser: Browser;
+  readonly server: StaticServer;
+  /** In front of the server: its answers are the test's to choose. */
+  readonly network: Network;
+}
+
+/** For the tests of one file: Chromium, the export's server and the network before it, closed after. */
+export function appBehindNetworkInEachFile(): AppBehindNetwork {
+  const rig = {} as { browser: Browser; server: StaticServer; network: Network };
+  beforeAll(async () => {
+    rig.browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    rig.server = await startStaticServer({ root: DIST });
+    rig.network = await startNetwork(rig.server.url);
+  });
+  afterAll(async () => {
+    await rig.network.close();
+    await rig.server.close();
+    await rig.browser.close();
+  });
+  return rig;
+}
 
 /** The build's list that the worker carries (tools/service_worker_guard.js). */
 export function buildList(dist = DIST): { pictures: string[]; precache: { url: string }[]; files: Record<string, string> } {
