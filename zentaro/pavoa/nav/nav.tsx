@@ -9,7 +9,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, startTransition, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 
 import type { AppStateNotifier } from '../../app_state_notifier';
 import type { ContentArrangement, PageFrameData } from '../pavoa_page_frame';
@@ -245,9 +245,16 @@ function ScreenPage({ pvRoute, route, navigation }: { pvRoute: PVRoute } & Nativ
       stopBlur();
     };
   }, [focus, navigation]);
+  // A page built ahead is built as a transition: React builds it in short slices between other
+  // work, so building ahead never holds up a press or the page on screen for long. Pushed before
+  // its build is done, it is built at once, in the push.
+  const [built, setBuilt] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    if (!built) startTransition(() => setBuilt(true));
+  }, [built]);
   return (
     <PageFocusContext.Provider value={focus}>
-      <PageHost pvRoute={pvRoute} route={route} navigation={navigation} />
+      {built || navigation.isFocused() ? <PageHost pvRoute={pvRoute} route={route} navigation={navigation} /> : null}
     </PageFocusContext.Provider>
   );
 }

@@ -4,7 +4,8 @@ import { openAppAtHome, startPageTest, type AppAtHome, type PageTestRig } from '
 import { SensibilidadesModel } from '../../pages/sensibilidades/sensibilidades_model';
 import { SamsungModel } from '../../sensibilidades/samsung/samsung_model';
 import * as admobUtil from '../admob_util';
-import { MAX_PAGES_BUILT_AHEAD } from './next_pages';
+import type { RouteName } from './nav';
+import { MAX_PAGES_BUILT_AHEAD, preloadPage } from './next_pages';
 
 jest.useFakeTimers();
 let rig: PageTestRig;
@@ -59,6 +60,19 @@ test('pages built ahead ask for no ad and run no preload until pushed; a push sh
   await app.back();
   expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
   expect(pagePreloads).toHaveBeenCalledTimes(3);
+});
+
+test('a page pushed while it is still being built ahead is built in the push and shown, once', async () => {
+  const app = await openAppAtHome('pt');
+  // Built ahead and pushed in one go: its build ahead, a transition, has had no moment to run.
+  await act(async () => {
+    preloadPage(app.router, 'Sensibilidades' as RouteName);
+    void app.router.pushNamed('Sensibilidades' as RouteName);
+  });
+  expect(app.stack()).toEqual(['_initialize', 'Sensibilidades']);
+  expect(rig.models(SensibilidadesModel)).toHaveLength(1);
+  expect(app.top('Sensibilidades').getByRole('button', { name: /SAMSUNG/ })).toBeTruthy();
+  expect(pagePreloads).toHaveBeenCalledTimes(2);
 });
 
 test('nothing is built ahead while an interstitial is on screen', async () => {
