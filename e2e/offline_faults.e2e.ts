@@ -226,6 +226,30 @@ describe('the pictures of every page', () => {
     }
   });
 
+  test('offline, a page built ahead out of sight shows its pictures once it is opened', async () => {
+    const context = await newContext();
+    try {
+      const page = await installed(context, '/');
+      await goOffline(context, page);
+      expect(await startAt(page, rig.network.url + '/huds', 'page-HUDS')).toBe('app');
+      // The menu builds the pages its buttons open; theirs are fetched only once shown.
+      const ahead = page.getByTestId('page-hud2dedos');
+      await ahead.waitFor({ state: 'attached' });
+      expect(await ahead.isVisible()).toBe(false);
+      expect((await picturesDrawn(page)).filter((picture) => !picture.drawn)).toEqual([]);
+
+      await page.getByTestId('page-HUDS').getByRole('button', { name: '2 DEDOS' }).click();
+      await ahead.filter({ visible: true }).waitFor();
+      const pictures = await picturesDrawn(page);
+      expect(pictures.map((picture) => picture.name.replace(/\.[0-9a-f]{32}\./, '.'))).toEqual(
+        expect.arrayContaining(['hud_2_dedos.PNG', 'hud_2_dedos_2.PNG']),
+      );
+      expect(pictures.filter((picture) => !picture.drawn)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+
   test.each([
     ['the user saves data', { saveData: true }],
     ['the connection is 2G', { effectiveType: '2g' }],

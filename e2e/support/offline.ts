@@ -150,8 +150,15 @@ export async function startAt(page: Page, url: string, root: string): Promise<'a
 
 /** The pictures the page shows, each as its name and whether it was drawn. */
 export async function picturesDrawn(page: Page): Promise<{ name: string; drawn: boolean }[]> {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), null, { timeout: 15000 });
+  // Only the shown pages' pictures: those of pages built ahead are in the document too, out of
+  // sight (display: none), and a lazy one there is fetched only once its page shows. A picture that
+  // failed still counts: it stays in its box, see-through, over the missing-picture sign.
+  await page.waitForFunction(() => [...document.images].filter((image) => image.checkVisibility()).every((image) => image.complete), null, {
+    timeout: 15000,
+  });
   return page.evaluate(() =>
-    [...document.images].map((image) => ({ name: decodeURI(image.src).replace(/^.*\//, ''), drawn: image.naturalWidth > 0 })),
+    [...document.images]
+      .filter((image) => image.checkVisibility())
+      .map((image) => ({ name: decodeURI(image.src).replace(/^.*\//, ''), drawn: image.naturalWidth > 0 })),
   );
 }
