@@ -112,6 +112,38 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     expect(chunkAt < rootLookedUpAt).toBe(early);
   });
 
+  // The faces of the pages still to come would take a share of a slow line from the pictures the
+  // user is waiting for: they wait until the page has loaded (or for a few seconds at most).
+  test("a start at a page's address fetches the other pages' faces only once its own pictures are in", async () => {
+    const page = await session.newPage({ serviceWorkers: 'block' });
+    const faces: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.woff2')) faces.push(decodeURIComponent(request.url()).replace(/^.*\//, ''));
+    });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => /\/assets\/.+\.(png|jpe?g)$/i.test(url.pathname),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.goto(session.baseUrl + '/homePage', { waitUntil: 'commit' });
+    await page.getByTestId('page-HomePage').waitFor();
+    // Well within the few seconds that the faces wait at most.
+    await page.waitForTimeout(1000);
+    const whilePicturesCome = [...faces];
+    release();
+    await page.waitForLoadState('load');
+    await page.waitForLoadState('networkidle');
+    // The home page's own faces came at once; the other pages' faces only after the pictures.
+    expect(whilePicturesCome.length).toBeGreaterThan(0);
+    expect(faces.length).toBeGreaterThan(whilePicturesCome.length);
+    expect(faces.slice(0, whilePicturesCome.length)).toEqual(whilePicturesCome);
+    expect(faces).toEqual(expect.arrayContaining(['Oswald_400Regular.woff2', 'ReadexPro_400Regular.woff2', 'ReadexPro_700Bold.woff2']));
+  });
+
   test.each(['/huds', '/sensibilidades', '//huds'])('a deep link to %s fetches no splash picture', async (path) => {
     const page = await session.newPage();
     const requested: string[] = [];

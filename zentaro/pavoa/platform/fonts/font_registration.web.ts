@@ -22,7 +22,11 @@ export function registerFontFaces(): void {
 // address, once the faces that page asked for have arrived, so that the next page opens in its
 // faces instead of being laid out again when they come. The faces of the scripts that the
 // language's texts are written in come at the same time. The message bars' face waits until it
-// is needed.
+// is needed. They also wait for the document to load, that is for the first screen's pictures:
+// fetched beside them, they would take a share of a slow line from the pictures the user is
+// waiting for, for the sake of pages not yet opened. A picture that never arrives holds them
+// back for a few seconds at most.
+export const PAGE_FACES_WAIT_FOR_LOAD_AT_MOST = 3000;
 let fetching = false;
 let pageFacesFetched: () => void;
 const whenPageFacesFetched = new Promise<void>((resolve) => (pageFacesFetched = resolve));
@@ -35,7 +39,22 @@ export function fetchPageFaces(): void {
     fetchFaces(' ');
     pageFacesFetched();
   };
-  document.fonts.ready.then(fetchAll, fetchAll);
+  Promise.all([document.fonts.ready, documentLoaded(PAGE_FACES_WAIT_FOR_LOAD_AT_MOST)]).then(fetchAll, fetchAll);
+}
+
+function documentLoaded(atMost: number): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, atMost);
+    window.addEventListener(
+      'load',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
 }
 
 // The languages written in a script that the families lack: their faces are declared by a chunk
