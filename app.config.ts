@@ -37,7 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/favicon.png',
+    // No favicon here: the export would turn it into an icon of raw bitmaps, ten times the size of
+    // public/favicon.ico, which holds the same emblem at each size as PNG.
   },
   plugins: [
     'expo-image',

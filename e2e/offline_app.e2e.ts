@@ -73,6 +73,16 @@ describe('the web app installs', () => {
         }, icon.src);
         expect(size).toBe(icon.sizes);
       }
+      // The tab's icon: a small file, which the browser draws at one of the sizes the page names.
+      const icon = page.locator('link[rel="icon"]');
+      const iconUrl = new URL((await icon.getAttribute('href'))!, server.url).href;
+      expect((await (await page.request.get(iconUrl)).body()).length).toBeLessThan(4096);
+      const iconSize = await page.evaluate((src) => {
+        const image = new Image();
+        image.src = src;
+        return image.decode().then(() => `${image.naturalWidth}x${image.naturalHeight}`);
+      }, iconUrl);
+      expect((await icon.getAttribute('sizes'))!.split(' ')).toContain(iconSize);
     } finally {
       await context.close();
     }

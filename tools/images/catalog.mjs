@@ -7,6 +7,7 @@ import { logoSvg } from './brand/logo.mjs';
 import { SPLASH_DELAY_MS, SPLASH_FRAMES, SPLASH_SIZE, splashFrameSvg } from './brand/splash.mjs';
 import { hudSvg } from './hud/hud.mjs';
 import { HUD_LAYOUTS } from './hud/layouts.mjs';
+import { encodeIco } from './lib/ico.mjs';
 import { encodeGif, encodeJpeg, encodePalettePng, encodeTruecolorPng, rasterize } from './lib/raster.mjs';
 import { MAPS } from './maps/maps.mjs';
 import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
@@ -14,6 +15,7 @@ import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
 // Pictures are drawn at three times the logical size the app lays them out at.
 const DENSITY = 3;
 const WIDE_DENSITY = 4.5;
+const FAVICON_SIZES = [16, 32, 48];
 
 const still = (file, [w, h], svg, encode) => ({
   file,
@@ -53,7 +55,15 @@ export const PICTURES = [
   ]),
   png('app_icon.png', [1024, 1024], appIconSvg),
   png('adaptive_icon.png', [1024, 1024], adaptiveIconSvg),
-  png('favicon.png', [48, 48], faviconSvg),
+  // The tab's icon, served from the export's root: the emblem drawn at each size it is shown at.
+  {
+    file: 'favicon.ico',
+    dir: 'public',
+    width: FAVICON_SIZES.at(-1),
+    height: FAVICON_SIZES.at(-1),
+    frames: () => FAVICON_SIZES.map((size) => rasterize(faviconSvg(), size)),
+    encode: (frames) => encodeIco(frames.map((image) => ({ width: image.width, height: image.height, png: encodePalettePng(image) }))),
+  },
   // The web app's icons (public/manifest.webmanifest), served from the export's root.
   web(png('icon-192.png', [192, 192], appIconSvg)),
   web(png('icon-512.png', [512, 512], appIconSvg)),

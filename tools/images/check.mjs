@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { folderOf, PICTURES, renderPicture } from './catalog.mjs';
 import { decodeGif, decodeJpeg, decodePng } from './lib/decode.mjs';
+import { icoImages } from './lib/ico.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dirFlag = process.argv.indexOf('--dir');
@@ -17,21 +18,28 @@ const dir = dirFlag > 0 ? path.resolve(process.argv[dirFlag + 1]) : undefined;
 const TOTAL_BUDGET = 3 * 1024 * 1024;
 const SPLASH_BUDGET = 512 * 1024;
 // Mean difference per channel (0..255) allowed between a file and its scene.
-const MAX_MEAN_ERROR = { png: 1.5, jpeg: 2, gif: 1 };
+const MAX_MEAN_ERROR = { png: 1.5, jpeg: 2, gif: 1, ico: 1.5 };
 
 const SIGNATURES = {
   png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
   jpeg: [0xff, 0xd8, 0xff],
   gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+  ico: [0x00, 0x00, 0x01, 0x00],
 };
 
 export function formatOf(file) {
   const ext = path.extname(file).slice(1).toLowerCase();
-  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif' }[ext] ?? null;
+  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif', ico: 'ico' }[ext] ?? null;
 }
 
 function decode(format, bytes) {
   if (format === 'gif') return decodeGif(bytes);
+  if (format === 'ico') {
+    // One frame per size; the icon's size is its largest image's.
+    const images = icoImages(bytes).map((png) => decodePng(png));
+    const largest = images.reduce((a, b) => (b.width > a.width ? b : a));
+    return { width: largest.width, height: largest.height, frames: images.map((image) => ({ data: image.data })) };
+  }
   const image = format === 'png' ? decodePng(bytes) : decodeJpeg(bytes);
   return { width: image.width, height: image.height, frames: [{ data: image.data }] };
 }
