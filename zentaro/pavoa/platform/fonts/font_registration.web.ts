@@ -1,5 +1,6 @@
 import type { LanguageCode } from '../../internationalization/languages';
 import { loadUntilArrived, sharedRetryingLoad } from '../build/retrying_load';
+import { afterNextPaint } from '../frames/after_next_paint';
 import { embeddedFontFaces } from './font_faces';
 import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 
@@ -42,6 +43,7 @@ export function fetchPageFaces(): void {
   Promise.all([document.fonts.ready, documentLoaded(PAGE_FACES_WAIT_FOR_LOAD_AT_MOST)]).then(fetchAll, fetchAll);
 }
 
+// Loaded, and the frame that draws the pictures painted.
 function documentLoaded(atMost: number): Promise<void> {
   if (document.readyState === 'complete') return Promise.resolve();
   return new Promise((resolve) => {
@@ -50,7 +52,7 @@ function documentLoaded(atMost: number): Promise<void> {
       'load',
       () => {
         clearTimeout(timer);
-        resolve();
+        afterNextPaint(resolve);
       },
       { once: true },
     );
