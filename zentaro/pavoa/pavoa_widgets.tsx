@@ -15,7 +15,7 @@
 // height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
 // button's name, and "busy" while the action runs.
 
-import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
@@ -98,13 +98,6 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const width = column === undefined ? options.width : Math.min(options.width, column);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The theme writes every colour as a CSS string.
   const foreground = (options.textStyle.color ?? DEFAULT_FOREGROUND) as string;
@@ -116,16 +109,13 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     busy.current = true;
     try {
       const action = onPressed();
-      showBusyUnlessSettled(action, () => {
-        if (mounted.current) setLoading(true);
-      });
+      // A button whose page is gone takes no state: React drops the update, and says nothing.
+      // No mounted flag is kept for it, which every button of every page on the stack would hold.
+      showBusyUnlessSettled(action, () => setLoading(true));
       await action;
     } finally {
-      // A button whose page is gone keeps no state.
-      if (mounted.current) {
-        busy.current = false;
-        setLoading(false);
-      }
+      busy.current = false;
+      setLoading(false);
     }
   };
 
