@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { useContext } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { PageColumnWidthContext } from './page_column';
 import { PavoaTheme, TextStyleHelper } from './pavoa_theme';
 import { insetsAll, insetsOnly, PVButtonWidget, radiusCircular, type PVButtonOptions } from './pavoa_widgets';
+import { IconColorContext, PVGlyphIcon, PVIcon } from './platform/icons/icons';
 import { nativeFace } from '../../test_support/native_face';
-import { hostOfType } from '../../test_support/host_nodes';
+import { hostOfType, hostsOfType } from '../../test_support/host_nodes';
 import { pressByCode } from '../../test_support/app_under_test';
 
 const label = TextStyleHelper.override(PavoaTheme.of().titleSmall, { fontFamily: 'Oswald', color: 0xff39d2c0, fontSize: 18 });
@@ -226,6 +228,29 @@ describe('look', () => {
     const inner = Number(style.width) - Number(style.paddingStart) - Number(style.paddingEnd) - 2 * border;
     expect(inner).toBe(room);
     expect(style).toMatchObject({ paddingTop: 0, paddingBottom: 0 });
+  });
+
+  // The label colour of `label`.
+  const LABEL_COLOUR = '#39D2C0';
+  function ContextColour() {
+    return <Text testID="context-colour">{useContext(IconColorContext)}</Text>;
+  }
+  test.each([
+    ['a standard icon without a colour takes the label colour', <PVIcon key="i" name="map" />, LABEL_COLOUR],
+    ['a standard icon keeps its own colour', <PVIcon key="i" name="map" color="#E95513" />, '#E95513'],
+    [
+      'a glyph icon without a colour takes the label colour',
+      <PVGlyphIcon key="i" glyph={{ set: 'solid', codePoint: 0xf863 }} />,
+      LABEL_COLOUR,
+    ],
+    ['any other icon reads the label colour from the icon colour context', <ContextColour key="i" />, LABEL_COLOUR],
+  ])('%s', async (_name, icon, expected) => {
+    await render(<PVButtonWidget text="MAPAS" icon={icon} onPressed={async () => {}} options={options()} />);
+    // The icon sets draw once their font reports loaded.
+    await act(async () => {});
+    const drawn = hostsOfType('Text').find((t) => t.props.children !== 'MAPAS')!;
+    const colour = drawn.props.testID === 'context-colour' ? drawn.props.children : flatStyle(drawn).color;
+    expect(colour).toBe(expected);
   });
 
   test('the icon stands in its padding before the label', async () => {

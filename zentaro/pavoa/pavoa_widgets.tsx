@@ -15,7 +15,7 @@
 // height; its label shrinks to the narrower width as usual. Screen readers hear the label as the
 // button's name, and "busy" while the action runs.
 
-import { isValidElement, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { cloneElement, isValidElement, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { usePageColumnWidth } from './page_column';
@@ -24,7 +24,7 @@ import { takePress } from './press_gate';
 import { colorFromArgb, PALETTE, type PVColor } from './pavoa_theme';
 import { AutoShrinkText } from './platform/primitives/auto_shrink_text';
 import { showBusyUnlessSettled } from './platform/frames/busy_look';
-import { IconColorContext } from './platform/icons/icons';
+import { IconColorContext, PVGlyphIcon, PVIcon } from './platform/icons/icons';
 import { pressTarget } from './platform/primitives/press_target';
 import { plainView } from './platform/primitives/plain_view';
 import { registeredStyle } from './platform/primitives/registered_style';
@@ -98,13 +98,6 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
   const width = column === undefined ? options.width : Math.min(options.width, column);
   // The guard is a ref: two presses in one tick must not both see "idle".
   const busy = useRef(false);
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The theme writes every colour as a CSS string.
   const foreground = (options.textStyle.color ?? DEFAULT_FOREGROUND) as string;
@@ -116,16 +109,13 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
     busy.current = true;
     try {
       const action = onPressed();
-      showBusyUnlessSettled(action, () => {
-        if (mounted.current) setLoading(true);
-      });
+      // A button whose page is gone takes no state: React drops the update, and says nothing.
+      // No mounted flag is kept for it, which every button of every page on the stack would hold.
+      showBusyUnlessSettled(action, () => setLoading(true));
       await action;
     } finally {
-      // A button whose page is gone keeps no state.
-      if (mounted.current) {
-        busy.current = false;
-        setLoading(false);
-      }
+      busy.current = false;
+      setLoading(false);
     }
   };
 
@@ -150,18 +140,14 @@ export function PVButtonWidget({ text, icon, onPressed, options }: PVButtonWidge
         {text}
       </AutoShrinkText>
     );
-    return (
-      <IconColorContext.Provider value={foreground}>
-        {sameIcon !== undefined && !loading ? (
-          <>
-            {/* Its padding, then the raised button's own space between its icon and its label. */}
-            {plainView({ style: iconBox, children: sameIcon })}
-            {labelPart}
-          </>
-        ) : (
-          labelPart
-        )}
-      </IconColorContext.Provider>
+    return sameIcon !== undefined && !loading ? (
+      <>
+        {/* Its padding, then the raised button's own space between its icon and its label. */}
+        {plainView({ style: iconBox, children: inLabelColour(sameIcon, foreground) })}
+        {labelPart}
+      </>
+    ) : (
+      labelPart
     );
   }, [loading, foreground, labelStyle, iconBox, fitKey, sameIcon, text]);
 
@@ -208,6 +194,16 @@ function sameElement(a: ReactNode, b: ReactNode): boolean {
   const pb = b.props as Record<string, unknown>;
   const keys = Object.keys(pa);
   return keys.length === Object.keys(pb).length && keys.every((k) => Object.is(pa[k], pb[k]));
+}
+
+// An icon of ours without a colour of its own is given the label colour; any other icon is drawn
+// under a context that gives it. A context provider would be one more part that every button keeps,
+// on every page of the stack.
+function inLabelColour(icon: ReactNode, color: string): ReactNode {
+  if (isValidElement<{ color?: string }>(icon) && (icon.type === PVIcon || icon.type === PVGlyphIcon)) {
+    return icon.props.color === undefined ? cloneElement(icon, { color }) : icon;
+  }
+  return <IconColorContext.Provider value={color}>{icon}</IconColorContext.Provider>;
 }
 
 /** The style with everything but its colour, so the label takes the button's. */

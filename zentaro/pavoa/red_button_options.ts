@@ -5,21 +5,39 @@ import { insetsAll, insetsOnly, radiusCircular, type PVButtonOptions, type PVEdg
 
 // The app's raised red button: 40 high, 24 of inner space at the sides, a transparent outline.
 // Pages differ only in the label style, the width, the corners and the icon's padding.
+// The same values give the same options object: a page stays mounted under the pages pushed over
+// it, and its buttons then share their options with every other button of the same look rather
+// than each keeping its own copy.
 export function redButtonOptions(
   textStyle: TextStyle,
   width: number,
   cornerRadius: number,
-  iconPadding: PVEdgeInsets = insetsAll(0),
+  iconPadding: PVEdgeInsets = NO_ICON_PADDING,
 ): PVButtonOptions {
-  return {
-    textStyle,
-    elevation: 3,
-    height: 40,
-    width,
-    padding: insetsOnly({ start: SPACING.buttonInset, end: SPACING.buttonInset }),
-    color: PALETTE.brandRed,
-    iconPadding,
-    borderRadius: radiusCircular(cornerRadius),
-    borderSide: { color: PALETTE.clear, width: 1 },
-  };
+  const key = JSON.stringify([textStyle, width, cornerRadius, iconPadding]);
+  let options = made.get(key);
+  if (options === undefined) {
+    if (made.size >= MAX_MADE) made.clear();
+    options = {
+      textStyle,
+      elevation: 3,
+      height: 40,
+      width,
+      padding: BUTTON_PADDING,
+      color: PALETTE.brandRed,
+      iconPadding,
+      borderRadius: radiusCircular(cornerRadius),
+      borderSide: NO_OUTLINE,
+    };
+    made.set(key, options);
+  }
+  return options;
 }
+
+const NO_ICON_PADDING = insetsAll(0);
+const BUTTON_PADDING = insetsOnly({ start: SPACING.buttonInset, end: SPACING.buttonInset });
+const NO_OUTLINE = { color: PALETTE.clear, width: 1 };
+
+const made = new Map<string, PVButtonOptions>();
+// Widths follow the window, so the set could grow with every resize: bounded, started over when full.
+const MAX_MADE = 256;

@@ -22,6 +22,17 @@ const BAR_HEIGHT = 10;
 // More than half the height, so both ends are fully round.
 const BAR_RADIUS = 25;
 
+// The keys and test ids of the cards and their rows, made once: a page stays mounted under the
+// pages pushed over it, and strings made while building it would be kept, again, by every one.
+const numbered = <T,>(count: number, make: (n: number) => T): T[] => Array.from({ length: count }, (_, i) => make(i + 1));
+const TITLE_KEYS = numbered(CARD_HEIGHTS.length, (n) => `title-${n}`);
+const CARD_KEYS = numbered(CARD_HEIGHTS.length, (n) => `card-${n}`);
+const CARD_TEST_IDS = numbered(CARD_HEIGHTS.length, (n) => `sensitivity-card-${n}`);
+const ROWS_PER_CARD = 5;
+const LABEL_KEYS = numbered(ROWS_PER_CARD, (n) => `label-${n}`);
+const LINE_KEYS = numbered(ROWS_PER_CARD, (n) => `line-${n}`);
+const BAR_TEST_IDS = numbered(CARD_HEIGHTS.length, (card) => numbered(ROWS_PER_CARD, (row) => `sensitivity-bar-${card}-${row}`));
+
 export interface BrandSensitivityPageProps<M extends PavoaPageModel> {
   readonly routeName: BrandRouteName;
   readonly createModel: () => M;
@@ -49,19 +60,19 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
   // labels are elements of this page's own, not components: a pushed page builds fewer of them.
   const card = (set: SensitivitySet, index: number) =>
     plainView({
-      key: `${set.titleKey}-card`,
-      testID: `sensitivity-card-${index + 1}`,
+      key: CARD_KEYS[index],
+      testID: CARD_TEST_IDS[index],
       style: [styles.card, registeredStyle({ height: CARD_HEIGHTS[index], backgroundColor: colorFromArgb(PALETTE.cardBlue) })],
       children: set.rows.flatMap((row, rowIndex) => [
-        plainText({ key: `${row.labelKey}-label`, style: lineStyle, children: texts.getText(row.labelKey) }),
+        plainText({ key: LABEL_KEYS[rowIndex], style: lineStyle, children: texts.getText(row.labelKey) }),
         plainView({
-          key: `${row.labelKey}-line`,
+          key: LINE_KEYS[rowIndex],
           style: styles.barLine,
           children: [
             // A bar longer than its room (wide screens) gives way, rounded, before the value, so the value stays readable.
             plainView({
               key: 'bar',
-              testID: `sensitivity-bar-${index + 1}-${rowIndex + 1}`,
+              testID: BAR_TEST_IDS[index][rowIndex],
               // Its width inline: fifteen widths a page, each new to the first showing of that page,
               // cost more to register as classes than to write on the element.
               style: [styles.bar, barColor, { width: row.barFraction * pageWidth }],
@@ -81,7 +92,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
           style: styles.column,
           children: [
             ...data.sets.flatMap((set, index) => [
-              plainText({ key: `${set.titleKey}-title`, style: [titleStyle, styles.spaceAbove], children: texts.getText(set.titleKey) }),
+              plainText({ key: TITLE_KEYS[index], style: [titleStyle, styles.spaceAbove], children: texts.getText(set.titleKey) }),
               card(set, index),
             ]),
             plainView({

@@ -106,7 +106,19 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
     if ((gone || stuck) && reloadApp()) return new Promise(() => undefined);
     return preload();
   };
+  // A page whose code is in when it is built (every page after the first, as a rule) is the page
+  // itself, without the loader's states and effects, which it would keep for as long as it stays
+  // on the stack. Which of the two a page is stays as it was first built.
   function Page() {
+    const [Loaded] = useState(ready);
+    useEffect(() => {
+      if (!Loaded) return;
+      preloadPages();
+      afterNextPaint(firstScreenShown);
+    }, [Loaded]);
+    return Loaded ? <Loaded /> : <PageLoader />;
+  }
+  function PageLoader() {
     const [Loaded, setLoaded] = useState(ready);
     // 'waiting' (the place empty), 'loading' (it says so), 'failed' (the message, and a new try now and then).
     const [shown, setShown] = useState<'waiting' | 'loading' | 'failed'>(() => (lastFailure && !fetching ? 'failed' : 'waiting'));

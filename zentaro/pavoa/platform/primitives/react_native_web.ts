@@ -16,7 +16,7 @@
 // with dir="auto" then, from its locale provider), pressTarget in press_target/index.web.tsx a
 // Pressable with role="button" and the same handlers; then delete this module and
 // react_native_web_module.d.ts.
-import { cloneElement, type Key } from 'react';
+import { cloneElement, type Key, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
@@ -25,9 +25,27 @@ import { unstable_createElement } from 'react-native-web';
  * accessibility props and test id. `key` places it in a list of its parent's children.
  */
 export function createElement(tag: string, props: Record<string, unknown>, key?: Key) {
-  const element = unstable_createElement(tag, props);
+  const element = unstable_createElement(tag, props) as ReactElement<{ className?: unknown }>;
+  const { className } = element.props;
+  const shared = typeof className === 'string' ? sharedClassName(className) : className;
+  if (shared === className) return key === undefined ? element : cloneElement(element, { key });
   // The factory takes no key; a copy of the element with one is as cheap as an element.
-  return key === undefined ? element : cloneElement(element, { key });
+  return cloneElement(element, key === undefined ? { className: shared } : { key, className: shared });
+}
+
+// The factory joins an element's classes into a new string, piece by piece, for every element it
+// draws; a page stays mounted under the pages pushed over it, and each of its elements would keep
+// its own copy of the same few class lists. Elements of the same looks share one string instead.
+const classNames = new Map<string, string>();
+// Looks follow the window's size, so the set could grow with every resize: bounded, started over when full.
+const MAX_CLASS_NAMES = 512;
+
+function sharedClassName(className: string): string {
+  const found = classNames.get(className);
+  if (found !== undefined) return found;
+  if (classNames.size >= MAX_CLASS_NAMES) classNames.clear();
+  classNames.set(className, className);
+  return className;
 }
 
 const styles = StyleSheet.create({

@@ -40,9 +40,9 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
 
   private looks() {
     const { children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey } = this.props;
-    const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+    const flat = flatStyle(style);
     const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-    const key = [children, baseSize, minFontSize, fitKey, fontsLoaded].join('|');
+    const key = sharedKey([children, baseSize, minFontSize, fitKey, fontsLoaded].join('|'));
     const size = this.state?.key === key ? this.state.size : baseSize;
     return { flat, baseSize, minFontSize, key, size };
   }
@@ -90,6 +90,33 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
     // The key reads the new font count: the label starts over from its style's size.
     this.forceUpdate();
   }
+}
+
+// A label keeps its style flattened and its key for as long as its page is on the stack, under
+// the pages pushed over it: labels of the same look and text share them, rather than each keeping
+// copies of its own. A style given as one object (a registered style) is flattened once.
+const flattened = new WeakMap<object, TextStyle>();
+
+function flatStyle(style: AutoShrinkTextProps['style']): TextStyle {
+  if (typeof style !== 'object' || style === null || Array.isArray(style)) return StyleSheet.flatten(style) ?? {};
+  let flat = flattened.get(style);
+  if (flat === undefined) {
+    flat = StyleSheet.flatten(style) ?? {};
+    flattened.set(style, flat);
+  }
+  return flat;
+}
+
+const keys = new Map<string, string>();
+// Texts and rooms follow the language and the window: bounded, started over when full.
+const MAX_KEYS = 512;
+
+function sharedKey(key: string): string {
+  const found = keys.get(key);
+  if (found !== undefined) return found;
+  if (keys.size >= MAX_KEYS) keys.clear();
+  keys.set(key, key);
+  return key;
 }
 
 // The size a label drawn at `size` should take in `room`: the same if it fits, else the largest

@@ -44,6 +44,10 @@ function release(target: HTMLElement): void {
   shown.delete(target);
 }
 
+// Shared by every button: they need nothing of the button but the element.
+const releaseOnKeyUp = (event: Key) => activates(event) && release(event.currentTarget);
+const releaseOnBlur = ({ currentTarget }: Held) => release(currentTarget);
+
 /** The press target as an element of the caller's own: the web's keeps no state, so it needs no component. */
 export function pressTarget({ onPress, highlight, label, busy, style, children }: PressTargetProps) {
   const pointerDown = ({ button, currentTarget }: PointerDown) => {
@@ -71,8 +75,8 @@ export function pressTarget({ onPress, highlight, label, busy, style, children }
     },
     onPointerDown: pointerDown,
     onKeyDown: (event: Key) => activates(event) && hold(event.currentTarget, highlight),
-    onKeyUp: (event: Key) => activates(event) && release(event.currentTarget),
-    onBlur: ({ currentTarget }: Held) => release(currentTarget),
+    onKeyUp: releaseOnKeyUp,
+    onBlur: releaseOnBlur,
     children,
   });
 }
