@@ -20,6 +20,8 @@ import { cloneElement, type Key, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { stringPool } from './shared_strings';
+
 /**
  * Draws an element as react-native-web's components do: its styles as shared classes, its
  * accessibility props and test id. `key` places it in a list of its parent's children.
@@ -34,19 +36,8 @@ export function createElement(tag: string, props: Record<string, unknown>, key?:
 }
 
 // The factory joins an element's classes into a new string, piece by piece, for every element it
-// draws; a page stays mounted under the pages pushed over it, and each of its elements would keep
-// its own copy of the same few class lists. Elements of the same looks share one string instead.
-const classNames = new Map<string, string>();
-// Looks follow the window's size, so the set could grow with every resize: bounded, started over when full.
-const MAX_CLASS_NAMES = 512;
-
-function sharedClassName(className: string): string {
-  const found = classNames.get(className);
-  if (found !== undefined) return found;
-  if (classNames.size >= MAX_CLASS_NAMES) classNames.clear();
-  classNames.set(className, className);
-  return className;
-}
+// draws: elements of the same looks share one string instead.
+const sharedClassName = stringPool(512);
 
 const styles = StyleSheet.create({
   // react-native-web's View: its base looks.

@@ -16,6 +16,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './types';
 import { plainText } from '../plain_text';
 import { registeredStyle } from '../registered_style';
+import { stringPool } from '../shared_strings';
 
 interface Fit {
   // The text, style, room and fonts the size was found for.
@@ -107,17 +108,8 @@ function flatStyle(style: AutoShrinkTextProps['style']): TextStyle {
   return flat;
 }
 
-const keys = new Map<string, string>();
-// Texts and rooms follow the language and the window: bounded, started over when full.
-const MAX_KEYS = 512;
-
-function sharedKey(key: string): string {
-  const found = keys.get(key);
-  if (found !== undefined) return found;
-  if (keys.size >= MAX_KEYS) keys.clear();
-  keys.set(key, key);
-  return key;
-}
+// Each label keeps its fit key for as long as its page is mounted.
+const sharedKey = stringPool(512);
 
 // The size a label drawn at `size` should take in `room`: the same if it fits, else the largest
 // whole size from `size - 1` down to the minimum that fits.
