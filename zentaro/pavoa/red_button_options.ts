@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { PALETTE, SPACING } from './pavoa_theme';
+import { boundedCache } from './platform/primitives/bounded_cache';
 import { insetsAll, insetsOnly, radiusCircular, type PVButtonOptions, type PVEdgeInsets } from './pavoa_widgets';
 
 // The app's raised red button: 40 high, 24 of inner space at the sides, a transparent outline.
@@ -14,30 +15,21 @@ export function redButtonOptions(
   cornerRadius: number,
   iconPadding: PVEdgeInsets = NO_ICON_PADDING,
 ): PVButtonOptions {
-  const key = JSON.stringify([textStyle, width, cornerRadius, iconPadding]);
-  let options = made.get(key);
-  if (options === undefined) {
-    if (made.size >= MAX_MADE) made.clear();
-    options = {
-      textStyle,
-      elevation: 3,
-      height: 40,
-      width,
-      padding: BUTTON_PADDING,
-      color: PALETTE.brandRed,
-      iconPadding,
-      borderRadius: radiusCircular(cornerRadius),
-      borderSide: NO_OUTLINE,
-    };
-    made.set(key, options);
-  }
-  return options;
+  return made(JSON.stringify([textStyle, width, cornerRadius, iconPadding]), () => ({
+    textStyle,
+    elevation: 3,
+    height: 40,
+    width,
+    padding: BUTTON_PADDING,
+    color: PALETTE.brandRed,
+    iconPadding,
+    borderRadius: radiusCircular(cornerRadius),
+    borderSide: NO_OUTLINE,
+  }));
 }
 
 const NO_ICON_PADDING = insetsAll(0);
 const BUTTON_PADDING = insetsOnly({ start: SPACING.buttonInset, end: SPACING.buttonInset });
 const NO_OUTLINE = { color: PALETTE.clear, width: 1 };
 
-const made = new Map<string, PVButtonOptions>();
-// Widths follow the window, so the set could grow with every resize: bounded, started over when full.
-const MAX_MADE = 256;
+const made = boundedCache<PVButtonOptions>(256);

@@ -16,7 +16,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { DEFAULT_FONT_SIZE, DEFAULT_MIN_FONT_SIZE, type AutoShrinkTextProps } from './types';
 import { plainText } from '../plain_text';
 import { registeredStyle } from '../registered_style';
-import { stringPool } from '../shared_strings';
+import { stringPool } from '../bounded_cache';
 
 interface Fit {
   // The text, style, room and fonts the size was found for.
