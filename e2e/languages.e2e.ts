@@ -149,6 +149,24 @@ describe('the page language', () => {
     expect(await pageLanguage(page)).toBe(`${lang} ltr`);
   });
 
+  test('is written once: the pages built ahead and the page pushed find it said', async () => {
+    const page = await session.newPage({ locale: 'en-US' });
+    // Every write of the language, the direction or the description, even of the same value.
+    await page.addInitScript(() => {
+      const writes: string[] = ((window as unknown as { __writes: string[] }).__writes = []);
+      const observer = new MutationObserver((records) => {
+        for (const r of records) writes.push(`${r.attributeName}=${(r.target as Element).getAttribute(r.attributeName!)}`);
+      });
+      observer.observe(document, { attributes: true, subtree: true, attributeFilter: ['lang', 'dir', 'content'] });
+    });
+    await page.goto(session.baseUrl + '/homePage');
+    await page.getByTestId('page-Sensibilidades').waitFor({ state: 'attached' });
+    await page.getByRole('button', { name: 'SENSITIVITIES' }).click();
+    await page.getByTestId('page-Sensibilidades').waitFor();
+    const writes = await page.evaluate(() => (window as unknown as { __writes: string[] }).__writes);
+    expect(writes).toEqual(['lang=en', 'dir=ltr', 'content=Zentaro: SENSITIVITIES · MAPS · BEST HUD · SETTINGS']);
+  });
+
   test('follows a change of the device languages, and the new script is drawn in its face', async () => {
     const page = await session.newPage({ locale: 'pt-BR' });
     await installLanguages(page, ['pt-BR']);

@@ -61,7 +61,8 @@ describe('pictures', () => {
     expect(second!.y).toBeGreaterThan(SMALL_PHONE.height);
     await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
     expect(await pictureState(page)).toEqual([
-      { file: 'Design_sem_nome_(2).png', loading: 'eager', fetchPriority: null, alt: '', arrived: true, hidden: true },
+      // The background, a decoration, yields the line to what the page shows.
+      { file: 'Design_sem_nome_(2).png', loading: 'eager', fetchPriority: 'low', alt: '', arrived: true, hidden: true },
       { file: 'hud_2_dedos.PNG', loading: 'eager', fetchPriority: null, alt: HEADINGS[0], arrived: true, hidden: false },
       { file: 'hud_2_dedos_2.PNG', loading: 'eager', fetchPriority: null, alt: HEADINGS[1], arrived: true, hidden: false },
     ]);

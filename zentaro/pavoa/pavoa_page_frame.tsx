@@ -140,6 +140,8 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           testID="page-background-image"
           source={wide ? WIDE_BACKGROUND_IMAGE : BACKGROUND_IMAGE}
           contentFit="cover"
+          // A decoration: on a slow line the logo, the page's own pictures and its faces go first.
+          fetchPriority="low"
           style={StyleSheet.absoluteFill}
           {...decorativeImage}
         />

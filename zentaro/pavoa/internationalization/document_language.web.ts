@@ -14,10 +14,14 @@ export function useDocumentLanguage(): void {
   const tag = languageTag(texts.locale);
   const description = documentDescription(texts);
   useLayoutEffect(() => {
+    // Every page mounts this, pages built ahead among them: a write of the same value would still
+    // make the browser restyle the whole document.
     const root = document.documentElement;
-    root.lang = tag;
-    root.dir = textDirection(tag);
-    document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+    if (root.lang !== tag) root.lang = tag;
+    const direction = textDirection(tag);
+    if (root.dir !== direction) root.dir = direction;
+    const meta = document.querySelector('meta[name="description"]');
+    if (meta && meta.getAttribute('content') !== description) meta.setAttribute('content', description);
   }, [tag, description]);
 }
 

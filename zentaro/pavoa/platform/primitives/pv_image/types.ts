@@ -26,8 +26,8 @@ export interface PVImageProps {
   readonly style?: StyleProp<ImageStyle>;
   readonly testID?: string;
   readonly onLoad?: (event: PVImageLoadEvent) => void;
-  /** The first thing a screen shows: fetched before anything else. */
-  readonly fetchPriority?: 'high';
+  /** high: the first thing a screen shows, fetched before anything else; low: after the rest. */
+  readonly fetchPriority?: 'high' | 'low';
   // What screen readers make of it (image_accessibility.ts).
   readonly accessible?: boolean;
   readonly accessibilityRole?: AccessibilityRole;
