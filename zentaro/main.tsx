@@ -16,6 +16,7 @@ import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
 import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
+import { useDocumentLanguage } from './pavoa/internationalization/document_language';
 import { usePreferredLocales } from './pavoa/internationalization/preferred_locales';
 import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
 
@@ -87,5 +88,7 @@ function useResolvedLocalizations() {
   }, [textForm]);
   // Web: the faces of the language's scripts come with the pages' faces.
   useEffect(() => languageShown(localeTextForm(localizations.locale) as LanguageCode), [localizations]);
+  // Web: <html> says the language the texts are in.
+  useDocumentLanguage(localizations.locale);
   return localizations;
 }

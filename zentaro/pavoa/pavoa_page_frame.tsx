@@ -14,7 +14,7 @@ import { PAGES, type PageName } from './nav/nav';
 import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
-import { useDocumentLanguage } from './internationalization/document_language';
+import { useDocumentDescription } from './internationalization/document_language';
 import { useFocusLeavesCoveredPage } from './platform/focus/covered_page';
 import { takePress } from './press_gate';
 import { decorativeImage } from './platform/primitives/image_accessibility';
@@ -93,8 +93,8 @@ export interface PavoaPageFrameProps {
 
 export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) {
   const { arrangement } = frame;
-  // Web: <html> says the language the page's texts are in.
-  useDocumentLanguage();
+  // Web: the document's description, in the page's language.
+  useDocumentDescription();
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
   // Keys go to the page on top, not to the control of a covered page that opened it.

@@ -3,26 +3,31 @@ import { useLayoutEffect } from 'react';
 import type { PVLocale } from './locale';
 import { usePVLocalizations, type PVLocalizations } from './localizations';
 
-// The page's language and writing direction on <html>, so that screen readers read the texts in
-// their language's voice; set before the frame that shows a page's texts, and again when the
-// language changes. index.html starts with "pt", the app's first language; the splash has no
-// text, so the pages (in their own chunk, fetched after the first screen) set it.
-// The description (what a search result shows under the title) follows the language too: the
-// home page's four choices, in the page's language.
-export function useDocumentLanguage(): void {
-  const texts = usePVLocalizations();
-  const tag = languageTag(texts.locale);
-  const description = documentDescription(texts);
+// The language and writing direction of the texts on <html>, so that screen readers read them in
+// their language's voice. The root sets them in its first commit, while the document is still
+// small (a restyle of it costs next to nothing), before any page's texts are drawn, and again in
+// the commit that draws the texts of a new language. index.html starts with "pt", the app's
+// first language.
+export function useDocumentLanguage(locale: PVLocale): void {
+  const tag = languageTag(locale);
   useLayoutEffect(() => {
-    // Every page mounts this, pages built ahead among them: a write of the same value would still
-    // make the browser restyle the whole document.
     const root = document.documentElement;
+    // Writing the same value again would still restyle the whole document.
     if (root.lang !== tag) root.lang = tag;
     const direction = textDirection(tag);
     if (root.dir !== direction) root.dir = direction;
+  }, [tag]);
+}
+
+// The description (what a search result shows under the title): the home page's four choices,
+// in the page's language. The pages set it, as its texts come with their chunk; every page
+// mounts this, pages built ahead among them, so an unchanged text is left as it is.
+export function useDocumentDescription(): void {
+  const description = documentDescription(usePVLocalizations());
+  useLayoutEffect(() => {
     const meta = document.querySelector('meta[name="description"]');
     if (meta && meta.getAttribute('content') !== description) meta.setAttribute('content', description);
-  }, [tag, description]);
+  }, [description]);
 }
 
 const CHOICE_KEYS = ['4htzjajl', '6pswyh8v', 'gdd8r0gu', 'lqai9csb'] as const;
