@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { PAGE_FACES_WAIT_FOR_LOAD_AT_MOST } from '../zentaro/pavoa/platform/fonts/font_registration.web';
 import { startApp, type AppSession } from './support/browser';
 
 const GIF = 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1)';
@@ -20,6 +21,17 @@ function noteStartMarks() {
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+}
+
+// Notes the frame in which the home page is first on screen with a size.
+function noteHomePageShown() {
+  const marks = window as unknown as { homePageShownAt?: number };
+  const tick = () => {
+    const root = document.querySelector('[data-testid="page-HomePage"]');
+    if (root && root.getBoundingClientRect().height > 0) marks.homePageShownAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
 }
 
 async function splashFetches(page: Page) {
@@ -116,10 +128,7 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
   // user is waiting for: they wait until the page has loaded (or for a few seconds at most).
   test("a start at a page's address fetches the other pages' faces only once its own pictures are in", async () => {
     const page = await session.newPage({ serviceWorkers: 'block' });
-    const faces: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('.woff2')) faces.push(decodeURIComponent(request.url()).replace(/^.*\//, ''));
-    });
+    await page.addInitScript(noteHomePageShown);
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -131,17 +140,29 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     );
     await page.goto(session.baseUrl + '/homePage', { waitUntil: 'commit' });
     await page.getByTestId('page-HomePage').waitFor();
-    // Well within the few seconds that the faces wait at most.
     await page.waitForTimeout(1000);
-    const whilePicturesCome = [...faces];
+    const releasedAt = await page.evaluate(() => performance.now());
     release();
     await page.waitForLoadState('load');
     await page.waitForLoadState('networkidle');
-    // The home page's own faces came at once; the other pages' faces only after the pictures.
-    expect(whilePicturesCome.length).toBeGreaterThan(0);
-    expect(faces.length).toBeGreaterThan(whilePicturesCome.length);
-    expect(faces.slice(0, whilePicturesCome.length)).toEqual(whilePicturesCome);
-    expect(faces).toEqual(expect.arrayContaining(['Oswald_400Regular.woff2', 'ReadexPro_400Regular.woff2', 'ReadexPro_700Bold.woff2']));
+    // Times in the page's own clock, so that a slow machine cannot make a late request look early.
+    const { shownAt, requests } = await page.evaluate(() => ({
+      shownAt: (window as unknown as { homePageShownAt: number }).homePageShownAt,
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.woff2'))
+        .map((e) => ({ face: decodeURIComponent(e.name).replace(/^.*\//, ''), at: e.startTime })),
+    }));
+    // The home page's own faces, asked for by its first layout, came before its first frame.
+    const own = requests.filter((r) => r.at <= shownAt);
+    const others = requests.filter((r) => r.at > shownAt);
+    expect(own.length).toBeGreaterThan(0);
+    expect(others.map((r) => r.face)).toEqual(
+      expect.arrayContaining(['Oswald_400Regular.woff2', 'ReadexPro_400Regular.woff2', 'ReadexPro_700Bold.woff2']),
+    );
+    // The other pages' faces: not before the pictures, nor before the most they wait for them.
+    const notBefore = Math.min(releasedAt, shownAt + PAGE_FACES_WAIT_FOR_LOAD_AT_MOST);
+    for (const r of others) expect(r.at).toBeGreaterThanOrEqual(notBefore);
   });
 
   test.each(['/huds', '/sensibilidades', '//huds'])('a deep link to %s fetches no splash picture', async (path) => {
