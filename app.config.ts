@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// First, so that an expo or eas command on an older Node stops here with one line.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('./tools/check_node.cjs');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { readAdSettings } = require('./zentaro/admob_settings.js');
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,6 +4,8 @@
 //   node bench/compare_builds.mjs <old-web> <new-web> [--runs 15] [--cpu 4] [--hold 80] [--only press|memory|address]
 //     [--old-sim <dir> --new-sim <dir>]   simulated-ads exports, for the maps press
 
+// First, so that an older Node stops here with one line.
+import '../tools/check_node.cjs';
 import { startStaticServer } from '../tools/static_server.mjs';
 import { coldLoad, launchBrowser, pressToPage, pushMemory } from './measure.mjs';
 import { APP } from './subjects.mjs';

@@ -2,6 +2,8 @@
 // config plugins put there: the AdMob app ids, the black launch screen, the iOS privacy settings
 // (tracking prompt text, SKAdNetwork ids, delayed measurement, the app's privacy manifest) and
 // the Android permissions the app refuses.
+// First, so that an older Node stops here with one line.
+import './check_node.cjs';
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
 import os from 'node:os';

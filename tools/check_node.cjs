@@ -1,6 +1,8 @@
 // Stops at once, with one line, when this Node is outside the range that package.json's engines
 // give (the Expo SDK's). Plain CommonJS with no packages, so that it runs on any Node, before
-// anything is installed.
+// anything is installed. It checks as soon as it is loaded: every npm script runs it first, and the
+// scripts started by hand with node, and the app config, load it before anything else, so that no
+// command goes on to fail later with a stack trace.
 const fs = require('fs');
 const path = require('path');
 
@@ -25,11 +27,9 @@ function satisfies(version, range) {
   });
 }
 
-if (require.main === module) {
-  if (!satisfies(process.version, range)) {
-    console.error(`Node ${process.version} is outside the range this project needs (${range}): use Node ${wanted}, as .nvmrc says.`);
-    process.exit(1);
-  }
+if (!satisfies(process.version, range)) {
+  console.error(`Node ${process.version} is outside the range this project needs (${range}): use Node ${wanted}, as .nvmrc says.`);
+  process.exit(1);
 }
 
 module.exports = { satisfies };

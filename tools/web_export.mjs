@@ -6,6 +6,8 @@
 //
 // `node tools/web_export.mjs <out-dir>` exports into <out-dir>; the environment passes through, so
 // EXPO_PUBLIC_* build options still apply.
+// First, so that an older Node stops here with one line.
+import './check_node.cjs';
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
