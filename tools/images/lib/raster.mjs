@@ -1,9 +1,12 @@
 // Turns SVG scenes into the files the app ships: the renderer gives pixels,
 // and this module encodes them as palette or truecolour PNG, JPEG or GIF.
 // Nothing here reads the clock or the system fonts, so a render depends only
-// on the scene, the app's font files and the pinned package versions.
+// on the scene, the app's font files and the pinned package versions. The PNG
+// encoders are our own: pngjs writes no palette PNG, and it deflates with
+// Node's zlib, whose output is not pinned by the lock file; fflate's is.
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { Resvg } from '@resvg/resvg-js';
 import { zlibSync } from 'fflate';
@@ -46,22 +49,6 @@ export function encodeJpeg(image, quality = 86) {
   return Buffer.from(jpeg.encode({ data: image.data, width: image.width, height: image.height }, quality).data);
 }
 
-const CRC_TABLE = (() => {
-  const table = new Uint32Array(256);
-  for (let i = 0; i < 256; i += 1) {
-    let c = i;
-    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    table[i] = c >>> 0;
-  }
-  return table;
-})();
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (let i = 0; i < bytes.length; i += 1) c = CRC_TABLE[(c ^ bytes[i]) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 function chunk(type, body) {
@@ -69,7 +56,7 @@ function chunk(type, body) {
   out.writeUInt32BE(body.length, 0);
   out.write(type, 4, 'latin1');
   Buffer.from(body).copy(out, 8);
-  out.writeUInt32BE(crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
+  out.writeUInt32BE(zlib.crc32(out.subarray(4, 8 + body.length)), 8 + body.length);
   return out;
 }
 
