@@ -2,8 +2,8 @@
 // and this module encodes them as palette or truecolour PNG, JPEG or GIF.
 // Nothing here reads the clock or the system fonts, so a render depends only
 // on the scene, the app's font files and the pinned package versions. The PNG
-// encoders are our own: pngjs writes no palette PNG, and it deflates with
-// Node's zlib, whose output is not pinned by the lock file; fflate's is.
+// encoders are our own: pngjs writes no palette PNG, and its truecolour file
+// (its own filter choice, deflated by Node's zlib) is not the one shipped.
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import zlib from 'node:zlib';
