@@ -24,6 +24,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   icon: './assets/images/app_icon.png',
   ios: {
     bundleIdentifier: 'app.zentaro.companion',
+    // The home screen's dark and tinted looks (npm run images draws all three from the mark).
+    icon: {
+      light: './assets/images/app_icon.png',
+      dark: './assets/images/app_icon_dark.png',
+      tinted: './assets/images/app_icon_tinted.png',
+    },
     supportsTablet: false,
     privacyManifests: privacy.privacyManifest,
   },
@@ -31,6 +37,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     package: 'app.zentaro.companion',
     adaptiveIcon: {
       foregroundImage: './assets/images/adaptive_icon.png',
+      // The themed icon of Android 13 and later: the launcher tints this layer's shape.
+      monochromeImage: './assets/images/adaptive_icon_monochrome.png',
       backgroundColor: '#000000',
     },
     blockedPermissions: privacy.blockedAndroidPermissions,

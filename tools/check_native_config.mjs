@@ -1,11 +1,12 @@
 // Writes the native projects into a scratch copy with `expo prebuild` and checks what the
-// config plugins put there: the AdMob app ids, the black launch screen, the iOS privacy settings
-// (tracking prompt text, SKAdNetwork ids, delayed measurement, the app's privacy manifest) and
-// the Android permissions the app refuses.
+// config plugins put there: the AdMob app ids, the black launch screen, the icons' variants
+// (Android's themed layer, iOS's dark and tinted looks), the iOS privacy settings (tracking prompt
+// text, SKAdNetwork ids, delayed measurement, the app's privacy manifest) and the Android
+// permissions the app refuses.
 // First, so that an older Node stops here with one line.
 import './check_node.cjs';
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, mkdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -53,6 +54,17 @@ try {
     const entry = apiEntries.find((text) => text.includes(`<string>${type}</string>`));
     return entry !== undefined && reasons.every((reason) => entry.includes(`<string>${reason}</string>`));
   };
+  // Each launcher icon of Android 8 and later names the monochrome layer, drawn at every density.
+  const res = 'android/app/src/main/res';
+  const densities = readdirSync(path.join(scratch, res)).filter((dir) => /^mipmap-[a-z]+dpi$/.test(dir));
+  const launcherIcons = ['ic_launcher.xml', 'ic_launcher_round.xml'].map((file) => read(`${res}/mipmap-anydpi-v26/${file}`));
+  const monochromeDrawn = (dir) =>
+    readdirSync(path.join(scratch, res, dir)).some((file) => /^ic_launcher_monochrome\.(png|webp)$/.test(file));
+  // The iOS icon set: the file of each look, by its luminosity appearance.
+  const iconSet = 'ios/Zentaro/Images.xcassets/AppIcon.appiconset';
+  const iconLooks = JSON.parse(read(`${iconSet}/Contents.json`)).images;
+  const iconOfLook = (look) =>
+    iconLooks.find((image) => image.appearances?.some((a) => a.appearance === 'luminosity' && a.value === look))?.filename;
   const permissionLines = (name) => manifest.split('\n').filter((line) => line.includes(`<uses-permission android:name="${name}"`));
   const checks = [
     [
@@ -68,6 +80,18 @@ try {
       'Android launch screen is black',
       /<color name="splashscreen_background">#000000<\/color>/.test(read('android/app/src/main/res/values/colors.xml')),
     ],
+    [
+      'Android launcher icons carry the monochrome layer (themed icon)',
+      launcherIcons.every((xml) => xml.includes('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>')),
+    ],
+    [
+      `Android draws the monochrome layer at each of its ${densities.length} densities`,
+      densities.length >= 5 && densities.every(monochromeDrawn),
+    ],
+    ...['dark', 'tinted'].map((look) => [
+      `iOS app icon has its ${look} look`,
+      iconOfLook(look) !== undefined && existsSync(path.join(scratch, iconSet, iconOfLook(look))),
+    ]),
     [
       'iOS Info.plist carries the tracking prompt text',
       plistString(infoPlist, 'NSUserTrackingUsageDescription', privacy.userTrackingUsageDescription),

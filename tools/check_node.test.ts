@@ -82,3 +82,15 @@ describe('on an older Node, every command of the README', () => {
     70_000,
   );
 });
+
+test("every build profile of eas.json builds on a Node in package.json's range, of .nvmrc's line", () => {
+  const read = (file: string) => readFileSync(path.join(root, file), 'utf8');
+  const range: string = JSON.parse(read('package.json')).engines.node;
+  const line = read('.nvmrc').trim();
+  const profiles: Record<string, { extends?: string; node?: string }> = JSON.parse(read('eas.json')).build;
+  const nodeOf = (name: string): string | undefined => profiles[name].node ?? (profiles[name].extends && nodeOf(profiles[name].extends));
+  for (const name of Object.keys(profiles)) {
+    const node = nodeOf(name);
+    expect([name, node && satisfies(`v${node}`, range) && node.split('.')[0] === line]).toEqual([name, true]);
+  }
+});

@@ -2,7 +2,7 @@
 // it), its folder, its size in pixels, how it is drawn and how it is encoded.
 // The render command writes these files and the check re-renders and compares them.
 import { BACKGROUND_SIZE, backgroundSvg } from './brand/background.mjs';
-import { adaptiveIconSvg, appIconSvg, faviconSvg, maskableIconSvg } from './brand/icons.mjs';
+import { adaptiveIconSvg, appIconSvg, darkIconSvg, faviconSvg, maskableIconSvg, monochromeIconSvg, tintedIconSvg } from './brand/icons.mjs';
 import { logoSvg } from './brand/logo.mjs';
 import { SPLASH_DELAY_MS, SPLASH_FRAMES, SPLASH_SIZE, splashFrameSvg } from './brand/splash.mjs';
 import { hudSvg } from './hud/hud.mjs';
@@ -55,6 +55,10 @@ export const PICTURES = [
   ]),
   png('app_icon.png', [1024, 1024], appIconSvg),
   png('adaptive_icon.png', [1024, 1024], adaptiveIconSvg),
+  // The icons' variants for the system's looks: Android's themed icon, iOS's dark and tinted ones.
+  png('adaptive_icon_monochrome.png', [1024, 1024], monochromeIconSvg),
+  png('app_icon_dark.png', [1024, 1024], darkIconSvg),
+  png('app_icon_tinted.png', [1024, 1024], tintedIconSvg),
   // The tab's icon, served from the export's root: the emblem drawn at each size it is shown at.
   {
     file: 'favicon.ico',

@@ -19,6 +19,28 @@ export function markDefs(id = 'zm') {
   );
 }
 
+const RING_RADIUS = 33;
+
+/** The reticle's four ticks on the 100 × 100 grid. */
+function reticleTicks(fill) {
+  return [0, 90, 180, 270]
+    .map((deg) =>
+      el('rect', {
+        x: 48.2,
+        y: 9.5,
+        width: 3.6,
+        height: 10,
+        rx: 1.2,
+        fill,
+        transform: `rotate(${deg} 50 50)`,
+      }),
+    )
+    .join('');
+}
+
+// A slight forward lean gives the letter speed; the scale leaves the ring room.
+const letterTransform = (zScale = 1) => `translate(50 50) skewX(-8) scale(${n(0.8 * zScale)}) translate(-50 -50)`;
+
 /**
  * The emblem in a square of `size` at (x, y). `ring` (0..1) draws that share
  * of the reticle ring, so that the splash can animate it; `glow` adds a red
@@ -29,21 +51,9 @@ export function emblem(x, y, size, options = {}) {
   const s = size / 100;
   const hex = hexPoints(50, 50, 47);
   const inner = hexPoints(50, 50, 40.5);
-  const ringR = 33;
+  const ringR = RING_RADIUS;
   const circumference = 2 * Math.PI * ringR;
-  const ticks = [0, 90, 180, 270]
-    .map((deg) =>
-      el('rect', {
-        x: 48.2,
-        y: 9.5,
-        width: 3.6,
-        height: 10,
-        rx: 1.2,
-        fill: COLORS.white,
-        transform: `rotate(${deg} 50 50)`,
-      }),
-    )
-    .join('');
+  const ticks = reticleTicks(COLORS.white);
   const track =
     ringTrack > 0
       ? el('circle', { cx: 50, cy: 50, r: ringR, fill: 'none', stroke: COLORS.white, 'stroke-width': 3.2, 'stroke-opacity': ringTrack })
@@ -63,8 +73,7 @@ export function emblem(x, y, size, options = {}) {
           transform: `rotate(${n(-90 + ringRotation)} 50 50)`,
         })
       : '';
-  // A slight forward lean gives the letter speed; the scale leaves the ring room.
-  const zTransform = `translate(50 50) skewX(-8) scale(${n(0.8 * zScale)}) translate(-50 -50)`;
+  const zTransform = letterTransform(zScale);
   return (
     `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">` +
     el('polygon', {
@@ -103,6 +112,35 @@ export function emblem(x, y, size, options = {}) {
       'stroke-linejoin': 'round',
       transform: zTransform,
     }) +
+    '</g>'
+  );
+}
+
+/**
+ * The emblem in one colour, for the icons the system tints (Android's themed icon, iOS's tinted
+ * one): the badge filled with `fill`, and the letter (with its outline), the reticle ring and its
+ * ticks cut out of it, so that only its shape carries the mark.
+ */
+export function emblemSilhouette(x, y, size, { id = 'zm', fill = COLORS.white } = {}) {
+  const s = size / 100;
+  const cut = '#000000';
+  const mask =
+    `<mask id="${id}-cut" maskUnits="userSpaceOnUse" x="-5" y="-5" width="110" height="110">` +
+    el('polygon', {
+      points: polygonPoints(hexPoints(50, 50, 47)),
+      fill: COLORS.white,
+      stroke: COLORS.white,
+      'stroke-width': 6,
+      'stroke-linejoin': 'round',
+    }) +
+    el('circle', { cx: 50, cy: 50, r: RING_RADIUS, fill: 'none', stroke: cut, 'stroke-width': 3.2 }) +
+    reticleTicks(cut) +
+    el('path', { d: Z_PATH, fill: cut, stroke: cut, 'stroke-width': 2.6, 'stroke-linejoin': 'round', transform: letterTransform() }) +
+    '</mask>';
+  return (
+    `<g transform="translate(${n(x)} ${n(y)}) scale(${n(s)})">` +
+    mask +
+    el('rect', { x: -5, y: -5, width: 110, height: 110, fill, mask: `url(#${id}-cut)` }) +
     '</g>'
   );
 }
