@@ -32,14 +32,16 @@ function explainListenError(error) {
 // Both checked before the build, so that a wrong setting or a taken port does not wait for it.
 const port = portSetting(process.env.PORT);
 if (port !== 0) {
-  await new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', (error) => {
-      explainListenError(error);
-      resolve();
-    });
-    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
-  });
+  await /** @type {Promise<void>} */ (
+    new Promise((resolve) => {
+      const probe = net.createServer();
+      probe.once('error', (error) => {
+        explainListenError(error);
+        resolve();
+      });
+      probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+    })
+  );
 }
 
 if (!process.argv.includes('--no-build')) {

@@ -207,11 +207,13 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
         url: `http://${host}:${address.port}`,
         bytesSent,
         close: () =>
-          new Promise((done) => {
-            server.close(() => done());
-            // Browsers keep idle connections open; they would hold the close back.
-            server.closeAllConnections();
-          }),
+          /** @type {Promise<void>} */ (
+            new Promise((done) => {
+              server.close(() => done());
+              // Browsers keep idle connections open; they would hold the close back.
+              server.closeAllConnections();
+            })
+          ),
       });
     });
   });

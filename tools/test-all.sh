@@ -12,12 +12,14 @@ node tools/check_node.cjs
 step "dependencies at the versions the Expo SDK names"
 npx expo install --check
 
+# By the native checker (@typescript/native), several times faster; lint and the tools keep
+# the compiler's JavaScript API, which only the typescript package has.
 step "type check"
-npx tsc --noEmit -p .
+node node_modules/@typescript/native/bin/tsc --noEmit -p .
 
 step "type check of the tools (their JavaScript, from its JSDoc)"
-npx tsc -p tsconfig.tools.json
-npx tsc -p tsconfig.bench.json
+node node_modules/@typescript/native/bin/tsc -p tsconfig.tools.json
+node node_modules/@typescript/native/bin/tsc -p tsconfig.bench.json
 
 step "lint"
 npx eslint . --max-warnings 0

@@ -8,7 +8,8 @@ require.extensions['.ts'] = (module, filename) => {
     compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
     fileName: filename,
   });
-  module._compile(outputText, filename);
+  // How Node runs a module's source: in its runtime, not in its types.
+  /** @type {NodeJS.Module & { _compile(code: string, file: string): void }} */ (module)._compile(outputText, filename);
 };
 
 module.exports = (file) => require(file);
