@@ -1,6 +1,9 @@
 import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
 import { useEffect } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, Pressable, processColor, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
@@ -8,6 +11,7 @@ import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
 import type { PageName, PVRouter, RouteName } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
+import { colorFromArgb, PALETTE } from './pavoa_theme';
 import { redButtonOptions } from './red_button_options';
 import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
 import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
@@ -57,6 +61,11 @@ describe('the frame', () => {
     expect(image !== null).toBe(withImage);
     if (image) {
       expect(image.props.contentFit).toBe('cover');
+      // Where the picture is not drawn, its box shows the picture's own tone, not the white beneath.
+      // (The image library hands Android's view the colour apart from its style.)
+      const tone = colorFromArgb(PALETTE.pictureNight);
+      if (Platform.OS === 'android') expect(image.props.backgroundColor).toBe(processColor(tone));
+      else expect(StyleSheet.flatten(image.props.style)).toMatchObject({ backgroundColor: tone });
       // Decoration: screen readers skip it.
       expect(isHiddenFromAccessibility(image)).toBe(true);
     }
@@ -93,6 +102,19 @@ describe('the frame', () => {
       } finally {
         Dimensions.set({ window: rendererScreen, screen: rendererScreen });
       }
+    },
+  );
+
+  // Redrawn pictures must keep the tone: the light texts over them are chosen for it.
+  test.each(['Design_sem_nome_(2).png', 'Design_sem_nome_(2)_wide.png'])(
+    'the tone shown without the picture is %s’s mean colour',
+    (file) => {
+      const { data } = PNG.sync.read(readFileSync(path.join(__dirname, '../../assets/images', file)));
+      const sum = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      const mean = sum.map((total) => total / (data.length / 4));
+      const tone = [16, 8, 0].map((shift) => (PALETTE.pictureNight >>> shift) & 0xff);
+      tone.forEach((channel, c) => expect(Math.abs(channel - mean[c])).toBeLessThan(3));
     },
   );
 

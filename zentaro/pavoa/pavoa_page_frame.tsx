@@ -9,7 +9,7 @@ import { adSettings } from './ad_settings';
 import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
-import { colorFromArgb, PavoaTheme } from './pavoa_theme';
+import { colorFromArgb, PALETTE, PavoaTheme } from './pavoa_theme';
 import { PAGES, type PageName } from './nav/nav';
 import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
@@ -142,7 +142,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           contentFit="cover"
           // A decoration: on a slow line the logo, the page's own pictures and its faces go first.
           fetchPriority="low"
-          style={StyleSheet.absoluteFill}
+          // Where the picture is not drawn (failed, cut short, not yet decoded), its box shows the
+          // picture's own tone rather than the white under it, so the light texts and icons over it
+          // still read. The picture is opaque: where it is drawn, the tone never shows.
+          style={[StyleSheet.absoluteFill, styles.pictureTone]}
           {...decorativeImage}
         />
       ),
@@ -222,6 +225,7 @@ const styles = StyleSheet.create({
   tapCatcher: { flex: 1, cursor: 'auto' },
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  pictureTone: { backgroundColor: colorFromArgb(PALETTE.pictureNight) },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingTop: CENTRED_END_CLEARANCE },
   scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });
