@@ -14,12 +14,16 @@ import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets'
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons/icons';
+import { declareFocusRing } from '../../pavoa/platform/focus/focus_ring';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
 import { PrivacyOptionsEntry } from './privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
 import { keptLine } from '../../pavoa/platform/primitives/kept_line';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 import { useLongestLineWidth } from './longest_line_width';
+
+// The page's switches, check boxes and slider: the app's one focus ring.
+declareFocusRing();
 
 // The product name's dark grey, at 60 % rather than 54 %: at 54 % it read too faintly on white.
 const DARK_60: PVColor = withAlpha(PALETTE.ink, 0x99);
