@@ -19,6 +19,15 @@ async function tap(page: Page, field: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+// What `read` gives once `done` holds, or after two seconds, as it is then.
+async function settled<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  for (let tries = 0; ; tries++) {
+    const value = await read();
+    if (done(value) || tries === 40) return value;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 describe('the settings page in the build with simulated ads', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -27,8 +36,8 @@ describe('the settings page in the build with simulated ads', () => {
   afterAll(() => session.close());
 
   // Through the home page's button and its simulated ad, as a user gets there.
-  async function openSettings(): Promise<Page> {
-    const page = await session.newPage({ locale: 'pt-BR' });
+  async function openSettings(viewport?: { width: number; height: number }): Promise<Page> {
+    const page = await session.newPage({ locale: 'pt-BR', viewport });
     await page.clock.install();
     await page.goto(session.baseUrl + '/homePage');
     await page.getByTestId('page-HomePage').waitFor();
@@ -85,6 +94,51 @@ describe('the settings page in the build with simulated ads', () => {
     await bar.waitFor({ state: 'detached' });
     expect(await stack(page)).toEqual(['HomePage', 'Configuracoes']);
     expect(await toggle(page, 'fastIceValue').isChecked()).toBe(true);
+  });
+
+  test.each([
+    [393, 852],
+    [360, 640],
+    [852, 393],
+  ])('at %p×%p, scrolled to its end, each bar leaves the return button whole and pressable above it', async (width, height) => {
+    const page = await openSettings({ width, height });
+    const voltar = button(settings(page), 'VOLTAR');
+    await settings(page)
+      .getByTestId('page-content')
+      .evaluate((column) => column.scrollTo(0, column.scrollHeight));
+    const withoutBar = await voltar.boundingBox();
+
+    await page.evaluate(() => (window as unknown as TestHooks).__zentaroAds.failNextInterstitialShow());
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+    await button(page, 'ATIVAR CONFIGURAÇÕES').click();
+    const bar = page.getByTestId('message-bar');
+    for (const text of ['Erro no Intersticial', 'ATIVANDO CONFIGURAÇÕES...', 'CONFIGURAÇÕES ATIVADAS (ON)']) {
+      await bar.getByText(text, { exact: true }).waitFor();
+      // The page makes its room once the bar has been laid out, which the page's clock paces.
+      let spent = 0;
+      const clear = async () => {
+        await page.clock.runFor(20);
+        spent += 20;
+        const [over, under] = [await bar.boundingBox(), await voltar.boundingBox()];
+        if (!over || !under) throw new Error('the bar or the return button is not drawn');
+        return { coveredBy: Math.max(0, under.y + under.height - over.y), top: under.y };
+      };
+      const placed = await settled(clear, (now) => now.coveredBy === 0);
+      expect(placed.coveredBy).toBe(0);
+      expect(placed.top).toBeGreaterThanOrEqual(0);
+      // Nothing lies over it where a press lands.
+      await voltar.click({ trial: true, timeout: 1000 });
+      await page.clock.runFor(4000 - spent);
+    }
+    await bar.waitFor({ state: 'detached' });
+    // Once the last bar is gone the page stands at its end as before.
+    expect(
+      await settled(
+        () => voltar.boundingBox(),
+        (now) => JSON.stringify(now) === JSON.stringify(withoutBar),
+      ),
+    ).toEqual(withoutBar);
+    await page.context().close();
   });
 
   test('the return button opens a new home page; browser back finds the settings as they were left', async () => {

@@ -187,6 +187,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                     testID="page-content"
                     style={styles.fill}
                     ownLayer={arrangement.kind === 'scrolling'}
+                    endRoom={barRoom}
                     contentContainerStyle={[
                       arrangement.kind === 'centred'
                         ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })]
