@@ -13,7 +13,8 @@ import type { PageName, PVRouter, RouteName } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
 import { colorFromArgb, PALETTE } from './pavoa_theme';
 import { redButtonOptions } from './red_button_options';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
+import { PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
+import { PAGES } from './nav/nav';
 import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
 import { openAppAtHome, settle } from '../../test_support/app_under_test';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
@@ -51,7 +52,7 @@ describe('the frame', () => {
     ['Bermuda', adSettings.bannerAdUnitId, true, {}],
     ['Configuracoes', adSettings.bannerAdUnitId, false, {}],
   ])('%s: banner %s on top, background image %p, its arrangement', async (name, bannerId, withImage, centred) => {
-    const frame = PAGE_FRAMES[name];
+    const frame = PAGES[name].frame;
     await render(<Page frame={frame} />);
     await settle();
     expect(style('page-frame')).toMatchObject({ backgroundColor: '#F1F4F8' });
@@ -92,7 +93,7 @@ describe('the frame', () => {
       Dimensions.set({ window, screen: window });
       try {
         for (const name of ['Mapas', 'Bermuda'] as const) {
-          const view = await render(<Page frame={PAGE_FRAMES[name]} />);
+          const view = await render(<Page frame={PAGES[name].frame} />);
           await settle();
           const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
           expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
@@ -126,7 +127,7 @@ describe('the frame', () => {
     ['HomePage', 24, 312],
     ['Mapas', 24, 262],
   ])('%s on a 360-wide screen with side insets of %p gives its buttons a column of %p from its first build', async (name, side, column) => {
-    const frame = PAGE_FRAMES[name];
+    const frame = PAGES[name].frame;
     function PageWithButton() {
       const { model } = usePavoaPage(() => new TestModel(), frame);
       return (
@@ -161,10 +162,10 @@ describe('the frame', () => {
     const pressed = jest.fn();
     let pageModel: TestModel | undefined;
     function PageWithButton() {
-      const { model } = usePavoaPage(() => new TestModel(), PAGE_FRAMES.HomePage);
+      const { model } = usePavoaPage(() => new TestModel(), PAGES.HomePage.frame);
       pageModel = model;
       return (
-        <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
+        <PavoaPageFrame model={model} frame={PAGES.HomePage.frame}>
           <Pressable testID="button" onPress={pressed}>
             <Text>button</Text>
           </Pressable>
@@ -187,7 +188,7 @@ describe('the frame', () => {
       useEffect(() => {
         held[name] = 'after the first frame';
       }, [name]);
-      usePavoaPage(() => new TestModel(), PAGE_FRAMES[name]);
+      usePavoaPage(() => new TestModel(), PAGES[name].frame);
       held[name] ??= 'at first';
       return <Text>{`${name}: ${held[name]}`}</Text>;
     }

@@ -10,7 +10,6 @@ import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PALETTE, PavoaTheme } from './pavoa_theme';
-import { PAGES, type PageName } from './nav/nav';
 import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
@@ -35,11 +34,6 @@ export interface PageFrameData {
   // One rebuild right after the first frame, after the preload.
   readonly extraPostFrameRebuild: boolean;
 }
-
-// Every page's frame, by its route name, as the route table gives it. "_initialize" shows the home page.
-export const PAGE_FRAMES = Object.fromEntries(Object.entries(PAGES).map(([name, entry]) => [name, entry.frame])) as Readonly<
-  Record<PageName, PageFrameData>
->;
 
 export interface PavoaPage<M> {
   readonly model: M;

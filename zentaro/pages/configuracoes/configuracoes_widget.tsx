@@ -8,7 +8,8 @@ import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, TextStyleHelper, SPACING, withAlpha, type PVColor } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -80,7 +81,8 @@ function pageButtonOptions(labelSize: number): PVButtonOptions {
 }
 
 export function ConfiguracoesWidget() {
-  const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), PAGE_FRAMES.Configuracoes);
+  const { name, frame } = usePageRoute();
+  const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), frame);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
@@ -134,8 +136,8 @@ export function ConfiguracoesWidget() {
     });
 
   return (
-    <View style={styles.page} testID="page-Configuracoes">
-      <PavoaPageFrame model={model} frame={PAGE_FRAMES.Configuracoes}>
+    <View style={styles.page} testID={`page-${name}`}>
+      <PavoaPageFrame model={model} frame={frame}>
         <View style={styles.column}>
           <Heading
             text={texts.getText('xmtnyqk5')}
