@@ -1,4 +1,4 @@
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { PNG } from 'pngjs';
@@ -251,6 +251,21 @@ describe('the page lifecycle on the real router', () => {
     expect(models(disposed)).toEqual([secondHuds, firstHuds]);
     expect(preload).toHaveBeenCalledTimes(3);
     expect(models(created)).toHaveLength(3);
+  });
+
+  // The router hands each page the frame the route table gives it.
+  test.each(Object.keys(PAGES) as PageName[])('%s opens in its own frame', async (name) => {
+    await startAtHome();
+    await push(name);
+    await settle();
+    const { frame } = PAGES[name];
+    const page = within(screen.getAllByTestId(`page-${name}`).at(-1)!);
+    expect(page.queryAllByTestId('page-background-image', { includeHiddenElements: true })).toHaveLength(
+      frame.contentArea === 'image' ? 1 : 0,
+    );
+    const column = StyleSheet.flatten(page.getByTestId('page-content').props.contentContainerStyle);
+    expect(column.justifyContent === 'center').toBe(frame.arrangement.kind === 'centred');
+    expect(fake.banners.at(-1)?.adUnitId).toBe(frame.useTestAd ? 'ca-app-pub-3940256099942544/6300978111' : adSettings.bannerAdUnitId);
   });
 
   test('a bar asked for before a push stays up on the page that opens, for its time', async () => {
