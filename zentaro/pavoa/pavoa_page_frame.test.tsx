@@ -1,6 +1,9 @@
-import { act, fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { PNG } from 'pngjs';
 import { useEffect } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, Pressable, processColor, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { adSettings } from './ad_settings';
@@ -8,8 +11,10 @@ import * as admobUtil from './admob_util';
 import { PavoaModel, PavoaPageModel } from './pavoa_model';
 import type { PageName, PVRouter, RouteName } from './nav/nav';
 import { PVButtonWidget } from './pavoa_widgets';
+import { colorFromArgb, PALETTE } from './pavoa_theme';
 import { redButtonOptions } from './red_button_options';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
+import { PavoaPageFrame, usePavoaPage, type PageFrameData } from './pavoa_page_frame';
+import { PAGES } from './nav/nav';
 import { useShowMessageBar, type ShowMessageBar } from './platform/messages/message_area';
 import { openAppAtHome, settle } from '../../test_support/app_under_test';
 import { installFakeAdsPlugin, type FakeAdsPlugin } from '../../test_support/fake_ads_plugin';
@@ -47,7 +52,7 @@ describe('the frame', () => {
     ['Bermuda', adSettings.bannerAdUnitId, true, {}],
     ['Configuracoes', adSettings.bannerAdUnitId, false, {}],
   ])('%s: banner %s on top, background image %p, its arrangement', async (name, bannerId, withImage, centred) => {
-    const frame = PAGE_FRAMES[name];
+    const frame = PAGES[name].frame;
     await render(<Page frame={frame} />);
     await settle();
     expect(style('page-frame')).toMatchObject({ backgroundColor: '#F1F4F8' });
@@ -57,6 +62,11 @@ describe('the frame', () => {
     expect(image !== null).toBe(withImage);
     if (image) {
       expect(image.props.contentFit).toBe('cover');
+      // Where the picture is not drawn, its box shows the picture's own tone, not the white beneath.
+      // (The image library hands Android's view the colour apart from its style.)
+      const tone = colorFromArgb(PALETTE.pictureNight);
+      if (Platform.OS === 'android') expect(image.props.backgroundColor).toBe(processColor(tone));
+      else expect(StyleSheet.flatten(image.props.style)).toMatchObject({ backgroundColor: tone });
       // Decoration: screen readers skip it.
       expect(isHiddenFromAccessibility(image)).toBe(true);
     }
@@ -83,7 +93,7 @@ describe('the frame', () => {
       Dimensions.set({ window, screen: window });
       try {
         for (const name of ['Mapas', 'Bermuda'] as const) {
-          const view = await render(<Page frame={PAGE_FRAMES[name]} />);
+          const view = await render(<Page frame={PAGES[name].frame} />);
           await settle();
           const { width, alignSelf } = StyleSheet.flatten(screen.getByTestId('page-content').props.contentContainerStyle);
           expect(JSON.parse(JSON.stringify({ width, alignSelf }))).toEqual(column);
@@ -96,6 +106,19 @@ describe('the frame', () => {
     },
   );
 
+  // Redrawn pictures must keep the tone: the light texts over them are chosen for it.
+  test.each(['Design_sem_nome_(2).png', 'Design_sem_nome_(2)_wide.png'])(
+    'the tone shown without the picture is %s’s mean colour',
+    (file) => {
+      const { data } = PNG.sync.read(readFileSync(path.join(__dirname, '../../assets/images', file)));
+      const sum = [0, 0, 0];
+      for (let i = 0; i < data.length; i += 4) for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      const mean = sum.map((total) => total / (data.length / 4));
+      const tone = [16, 8, 0].map((shift) => (PALETTE.pictureNight >>> shift) & 0xff);
+      tone.forEach((channel, c) => expect(Math.abs(channel - mean[c])).toBeLessThan(3));
+    },
+  );
+
   test.each<[PageName, number, number]>([
     ['HomePage', 0, 360],
     ['Mapas', 0, 310],
@@ -104,7 +127,7 @@ describe('the frame', () => {
     ['HomePage', 24, 312],
     ['Mapas', 24, 262],
   ])('%s on a 360-wide screen with side insets of %p gives its buttons a column of %p from its first build', async (name, side, column) => {
-    const frame = PAGE_FRAMES[name];
+    const frame = PAGES[name].frame;
     function PageWithButton() {
       const { model } = usePavoaPage(() => new TestModel(), frame);
       return (
@@ -139,10 +162,10 @@ describe('the frame', () => {
     const pressed = jest.fn();
     let pageModel: TestModel | undefined;
     function PageWithButton() {
-      const { model } = usePavoaPage(() => new TestModel(), PAGE_FRAMES.HomePage);
+      const { model } = usePavoaPage(() => new TestModel(), PAGES.HomePage.frame);
       pageModel = model;
       return (
-        <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
+        <PavoaPageFrame model={model} frame={PAGES.HomePage.frame}>
           <Pressable testID="button" onPress={pressed}>
             <Text>button</Text>
           </Pressable>
@@ -165,7 +188,7 @@ describe('the frame', () => {
       useEffect(() => {
         held[name] = 'after the first frame';
       }, [name]);
-      usePavoaPage(() => new TestModel(), PAGE_FRAMES[name]);
+      usePavoaPage(() => new TestModel(), PAGES[name].frame);
       held[name] ??= 'at first';
       return <Text>{`${name}: ${held[name]}`}</Text>;
     }
@@ -228,6 +251,21 @@ describe('the page lifecycle on the real router', () => {
     expect(models(disposed)).toEqual([secondHuds, firstHuds]);
     expect(preload).toHaveBeenCalledTimes(3);
     expect(models(created)).toHaveLength(3);
+  });
+
+  // The router hands each page the frame the route table gives it.
+  test.each(Object.keys(PAGES) as PageName[])('%s opens in its own frame', async (name) => {
+    await startAtHome();
+    await push(name);
+    await settle();
+    const { frame } = PAGES[name];
+    const page = within(screen.getAllByTestId(`page-${name}`).at(-1)!);
+    expect(page.queryAllByTestId('page-background-image', { includeHiddenElements: true })).toHaveLength(
+      frame.contentArea === 'image' ? 1 : 0,
+    );
+    const column = StyleSheet.flatten(page.getByTestId('page-content').props.contentContainerStyle);
+    expect(column.justifyContent === 'center').toBe(frame.arrangement.kind === 'centred');
+    expect(fake.banners.at(-1)?.adUnitId).toBe(frame.useTestAd ? 'ca-app-pub-3940256099942544/6300978111' : adSettings.bannerAdUnitId);
   });
 
   test('a bar asked for before a push stays up on the page that opens, for its time', async () => {

@@ -9,8 +9,7 @@ import { adSettings } from './ad_settings';
 import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
 import { createModel, type PavoaPageModel } from './pavoa_model';
-import { colorFromArgb, PavoaTheme } from './pavoa_theme';
-import { PAGES, type PageName } from './nav/nav';
+import { colorFromArgb, PALETTE, PavoaTheme } from './pavoa_theme';
 import { usePageFocus, whenFirstShown } from './nav/page_shown';
 import { PageColumnWidthContext, pageWidthFor } from './page_column';
 import { afterFirstFrame } from './platform/frames/after_first_frame';
@@ -35,11 +34,6 @@ export interface PageFrameData {
   // One rebuild right after the first frame, after the preload.
   readonly extraPostFrameRebuild: boolean;
 }
-
-// Every page's frame, by its route name, as the route table gives it. "_initialize" shows the home page.
-export const PAGE_FRAMES = Object.fromEntries(Object.entries(PAGES).map(([name, entry]) => [name, entry.frame])) as Readonly<
-  Record<PageName, PageFrameData>
->;
 
 export interface PavoaPage<M> {
   readonly model: M;
@@ -142,7 +136,10 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
           contentFit="cover"
           // A decoration: on a slow line the logo, the page's own pictures and its faces go first.
           fetchPriority="low"
-          style={StyleSheet.absoluteFill}
+          // Where the picture is not drawn (failed, cut short, not yet decoded), its box shows the
+          // picture's own tone rather than the white under it, so the light texts and icons over it
+          // still read. The picture is opaque: where it is drawn, the tone never shows.
+          style={[StyleSheet.absoluteFill, styles.pictureTone]}
           {...decorativeImage}
         />
       ),
@@ -184,6 +181,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
                     testID="page-content"
                     style={styles.fill}
                     ownLayer={arrangement.kind === 'scrolling'}
+                    endRoom={barRoom}
                     contentContainerStyle={[
                       arrangement.kind === 'centred'
                         ? [styles.centred, registeredStyle({ paddingHorizontal: arrangement.sideMargin })]
@@ -222,6 +220,7 @@ const styles = StyleSheet.create({
   tapCatcher: { flex: 1, cursor: 'auto' },
   bannerRow: { alignSelf: 'stretch', alignItems: 'center' },
   contentArea: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  pictureTone: { backgroundColor: colorFromArgb(PALETTE.pictureNight) },
   centred: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', paddingTop: CENTRED_END_CLEARANCE },
   scrolling: { paddingHorizontal: SCROLLING_SIDE_MARGIN },
 });

@@ -52,6 +52,8 @@ export const PALETTE = {
   nearBlack: 0xff14181b,
   /** The page frame's ground, and the home page's icons. */
   paleBlue: 0xfff1f4f8,
+  /** The page background picture's own mean colour: its box shows it where the picture is not drawn. */
+  pictureNight: 0xff171f2a,
 } as const satisfies Record<string, PVColor>;
 
 /** A colour at another opacity: `alpha` from 0 (none) to 0xff (opaque). */

@@ -6,14 +6,15 @@ import { usePVLocalizations } from '../pavoa/internationalization';
 import { usePushNamed } from '../pavoa/nav/router_context';
 import { usePageWidth } from '../pavoa/page_column';
 import type { PavoaPageModel } from '../pavoa/pavoa_model';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
+import { usePageRoute } from '../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../pavoa/pavoa_widgets';
 import { PVIcon } from '../pavoa/platform/icons/icons';
 import { plainText } from '../pavoa/platform/primitives/plain_text';
 import { plainView } from '../pavoa/platform/primitives/plain_view';
 import { registeredStyle } from '../pavoa/platform/primitives/registered_style';
-import type { BrandPageData, BrandRouteName, SensitivitySet } from './brand_sensitivities';
+import type { BrandPageData, SensitivitySet } from './brand_sensitivities';
 import { redButtonOptions } from '../pavoa/red_button_options';
 
 const CARD_MAX_WIDTH = 340;
@@ -34,13 +35,12 @@ const LINE_KEYS = numbered(ROWS_PER_CARD, (n) => `line-${n}`);
 const BAR_TEST_IDS = numbered(CARD_HEIGHTS.length, (card) => numbered(ROWS_PER_CARD, (row) => `sensitivity-bar-${card}-${row}`));
 
 export interface BrandSensitivityPageProps<M extends PavoaPageModel> {
-  readonly routeName: BrandRouteName;
   readonly createModel: () => M;
   readonly data: BrandPageData;
 }
 
-export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, createModel, data }: BrandSensitivityPageProps<M>) {
-  const frame = PAGE_FRAMES[routeName];
+export function BrandSensitivityPage<M extends PavoaPageModel>({ createModel, data }: BrandSensitivityPageProps<M>) {
+  const { name, frame } = usePageRoute();
   const { model } = usePavoaPage(createModel, frame);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
@@ -85,7 +85,7 @@ export function BrandSensitivityPage<M extends PavoaPageModel>({ routeName, crea
 
   return plainView({
     style: styles.page,
-    testID: `page-${routeName}`,
+    testID: `page-${name}`,
     children: (
       <PavoaPageFrame model={model} frame={frame}>
         {plainView({

@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../shared/tips_page';
 import { Hud2dedosModel } from './hud2dedos_model';
 
 const HUD2: TipsPageData = {
-  route: 'hud2dedos',
   titleKey: 'i26zdmu3',
   tipsBoxes: [
     { textKey: 'wf9iei2m', height: 244, textAt: 'middle' },

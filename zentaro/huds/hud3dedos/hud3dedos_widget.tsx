@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../shared/tips_page';
 import { Hud3dedosModel } from './hud3dedos_model';
 
 const HUD3: TipsPageData = {
-  route: 'hud3dedos',
   titleKey: 'gvmvyv7k',
   tipsBoxes: [
     { textKey: 'yw00qahx', height: 284, textAt: 'middle' },

@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../shared/tips_page';
 import { Hud4dedosModel } from './hud4dedos_model';
 
 const HUD4: TipsPageData = {
-  route: 'hud4dedos',
   titleKey: 'nil65o8v',
   tipsBoxes: [
     { textKey: '2ulw3eoo', height: 293, textAt: 'middle' },

@@ -3,7 +3,6 @@ import { MENU_BUTTON_ICON_SIZE, MENU_ICON_COLOR, MENU_ICON_SIZE, MenuPage, type 
 import { HudsModel } from './huds_model';
 
 const HUDS_MENU: MenuPageData = {
-  route: 'HUDS',
   icon: <PVIcon name="touch-app" size={MENU_ICON_SIZE} color={MENU_ICON_COLOR} />,
   buttons: [
     { textKey: 'hn2hguqa', route: 'hud2dedos', icon: <PVIcon name="smartphone" size={MENU_BUTTON_ICON_SIZE} /> },

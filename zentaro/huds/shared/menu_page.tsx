@@ -6,8 +6,9 @@ import { usePVLocalizations, type TranslationKey } from '../../pavoa/internation
 import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
-import type { PageName, RouteName } from '../../pavoa/nav/nav';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import type { RouteName } from '../../pavoa/nav/nav';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -24,7 +25,6 @@ export interface MenuButtonData {
 }
 
 export interface MenuPageData {
-  readonly route: PageName;
   readonly icon: ReactElement;
   readonly buttons: readonly MenuButtonData[];
   readonly backKey: TranslationKey;
@@ -39,7 +39,7 @@ function menuButtonOptions(width: number, fontSize: number): PVButtonOptions {
 }
 
 export function MenuPage({ data, createPageModel }: { data: MenuPageData; createPageModel: () => PavoaPageModel }) {
-  const frame = PAGE_FRAMES[data.route];
+  const { name, frame } = usePageRoute();
   const { model } = usePavoaPage(createPageModel, frame);
   // Built ahead while the page is idle: the pages its buttons open, top to bottom.
   usePreloadNext(data.buttons.map((button) => button.route));
@@ -51,7 +51,7 @@ export function MenuPage({ data, createPageModel }: { data: MenuPageData; create
   };
   const choiceOptions = menuButtonOptions(220, 22);
   return (
-    <View style={styles.page} testID={`page-${data.route}`}>
+    <View style={styles.page} testID={`page-${name}`}>
       <PavoaPageFrame model={model} frame={frame}>
         <View style={styles.icon}>{data.icon}</View>
         {data.buttons.map((button) => (

@@ -7,8 +7,9 @@ import { usePVLocalizations, type TranslationKey } from '../../pavoa/internation
 import { keptLine } from '../../pavoa/platform/primitives/kept_line';
 import { usePushNamed } from '../../pavoa/nav/router_context';
 import type { PavoaPageModel } from '../../pavoa/pavoa_model';
-import type { PageName, RouteName } from '../../pavoa/nav/nav';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import type { RouteName } from '../../pavoa/nav/nav';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -35,7 +36,6 @@ export interface PictureBoxData {
 }
 
 export interface TipsPageData {
-  readonly route: PageName;
   readonly titleKey: TranslationKey;
   readonly tipsBoxes: readonly TipsBoxData[];
   readonly pictureBoxes: readonly PictureBoxData[];
@@ -55,14 +55,14 @@ const textStyle = (fontSize: number) =>
   TextStyleHelper.override(PavoaTheme.of().bodyMedium, { fontFamily: 'Oswald', color: PALETTE.white, fontSize });
 
 export function TipsPage({ data, createPageModel }: { data: TipsPageData; createPageModel: () => PavoaPageModel }) {
-  const frame = PAGE_FRAMES[data.route];
+  const { name, frame } = usePageRoute();
   const { model } = usePavoaPage(createPageModel, frame);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const heading = [styles.heading, textStyle(25)];
   const boxColor = { backgroundColor: colorFromArgb(PALETTE.cardBlue) };
   return (
-    <View style={styles.page} testID={`page-${data.route}`}>
+    <View style={styles.page} testID={`page-${name}`}>
       <PavoaPageFrame model={model} frame={frame}>
         <Text role="heading" style={heading}>
           {keptLine(texts.getText(data.titleKey))}

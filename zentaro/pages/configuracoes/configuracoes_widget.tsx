@@ -8,18 +8,23 @@ import { adSettings } from '../../pavoa/ad_settings';
 import { runInterstitialStep } from '../../pavoa/admob_util';
 import { usePVLocalizations, type TranslationKey } from '../../pavoa/internationalization';
 import { usePushNamed } from '../../pavoa/nav/router_context';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, TextStyleHelper, SPACING, withAlpha, type PVColor } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
 import { fontStyle } from '../../pavoa/platform/fonts/fonts';
 import { PVGlyphIcon, PVIcon, type Glyph, type MaterialIconName } from '../../pavoa/platform/icons/icons';
+import { declareFocusRing } from '../../pavoa/platform/focus/focus_ring';
 import { useShowMessageBar, type MessageBar } from '../../pavoa/platform/messages/message_area';
 import { PrivacyOptionsEntry } from './privacy_options_entry';
 import { PVSlider } from '../../pavoa/platform/primitives/pv_slider';
 import { keptLine } from '../../pavoa/platform/primitives/kept_line';
 import { ConfiguracoesModel, type ConfiguracoesToggleField } from './configuracoes_model';
 import { useLongestLineWidth } from './longest_line_width';
+
+// The page's switches, check boxes and slider: the app's one focus ring.
+declareFocusRing();
 
 // The product name's dark grey, at 60 % rather than 54 %: at 54 % it read too faintly on white.
 const DARK_60: PVColor = withAlpha(PALETTE.ink, 0x99);
@@ -76,7 +81,8 @@ function pageButtonOptions(labelSize: number): PVButtonOptions {
 }
 
 export function ConfiguracoesWidget() {
-  const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), PAGE_FRAMES.Configuracoes);
+  const { name, frame } = usePageRoute();
+  const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), frame);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
   const showMessageBar = useShowMessageBar();
@@ -130,8 +136,8 @@ export function ConfiguracoesWidget() {
     });
 
   return (
-    <View style={styles.page} testID="page-Configuracoes">
-      <PavoaPageFrame model={model} frame={PAGE_FRAMES.Configuracoes}>
+    <View style={styles.page} testID={`page-${name}`}>
+      <PavoaPageFrame model={model} frame={frame}>
         <View style={styles.column}>
           <Heading
             text={texts.getText('xmtnyqk5')}

@@ -8,7 +8,8 @@ import { usePVLocalizations, type TranslationKey } from '../../pavoa/internation
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { insetsOnly, PVButtonWidget, type PVButtonOptions } from '../../pavoa/pavoa_widgets';
 import { redButtonOptions } from '../../pavoa/red_button_options';
@@ -92,7 +93,8 @@ function menuButtonOptions(button: MenuButton): PVButtonOptions {
 }
 
 export function HomePageWidget() {
-  const { model, rebuild } = usePavoaPage(() => new HomePageModel(), PAGE_FRAMES.HomePage);
+  const { name, frame } = usePageRoute();
+  const { model, rebuild } = usePavoaPage(() => new HomePageModel(), frame);
   usePreloadNext(NEXT_PAGES);
   const texts = usePVLocalizations();
   const pushNamed = usePushNamed();
@@ -102,9 +104,9 @@ export function HomePageWidget() {
   // The page's boxes are elements of its own, not components.
   return plainView({
     style: styles.page,
-    testID: 'page-HomePage',
+    testID: `page-${name}`,
     children: (
-      <PavoaPageFrame model={model} frame={PAGE_FRAMES.HomePage}>
+      <PavoaPageFrame model={model} frame={frame}>
         {plainView({
           style: styles.column,
           children: [

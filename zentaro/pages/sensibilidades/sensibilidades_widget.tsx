@@ -5,7 +5,8 @@ import { usePVLocalizations, type TranslationKey } from '../../pavoa/internation
 import type { RouteName } from '../../pavoa/nav/nav';
 import { usePreloadNext } from '../../pavoa/nav/next_pages';
 import { usePushNamed } from '../../pavoa/nav/router_context';
-import { PAGE_FRAMES, PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
+import { usePageRoute } from '../../pavoa/nav/page_route';
+import { PavoaPageFrame, usePavoaPage } from '../../pavoa/pavoa_page_frame';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from '../../pavoa/pavoa_theme';
 import { PVButtonWidget } from '../../pavoa/pavoa_widgets';
 import { PVIcon } from '../../pavoa/platform/icons/icons';
@@ -32,7 +33,7 @@ const NEXT_PAGES = BRAND_BUTTONS.map(([, route]) => route);
 const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [BRAND_BUTTONS.slice(index, index + 2)] : []));
 
 export function SensibilidadesWidget() {
-  const frame = PAGE_FRAMES.Sensibilidades;
+  const { name, frame } = usePageRoute();
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
   usePreloadNext(NEXT_PAGES);
   const texts = usePVLocalizations();
@@ -47,7 +48,7 @@ export function SensibilidadesWidget() {
   // The page's boxes are elements of its own, not components.
   return plainView({
     style: styles.page,
-    testID: 'page-Sensibilidades',
+    testID: `page-${name}`,
     children: (
       <PavoaPageFrame model={model} frame={frame}>
         {plainView({

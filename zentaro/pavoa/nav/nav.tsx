@@ -24,6 +24,7 @@ import { preloadPages } from './lazy_page';
 import { pageClosed, pageOpened } from '../press_gate';
 import { SplashView } from './splash_view';
 import { PageFocus, PageFocusContext } from './page_shown';
+import { PageRouteContext, type PageRoute } from './page_route';
 import { exposeRouterForTests } from '../test_seams/router_hooks';
 import { testRoutes } from '../test_seams/test_routes';
 
@@ -60,8 +61,9 @@ export interface PageEntry {
 }
 
 // The route table: every page of the app, in the router's order, after "_initialize" ("/", the
-// splash rule, which shows the home page once the splash has ended). The page frames, the loaders,
-// the browser tests' routes and the brand pages' routes all read it.
+// splash rule, which shows the home page once the splash has ended). The loaders, the browser
+// tests' routes and the pages themselves (their name and frame, handed over as they are built)
+// all read it.
 export const PAGES = {
   HomePage: { path: '/homePage', page: 'HomePageWidget', frame: frame(false, hub) },
   Mapas: { path: '/mapas', page: 'MapasWidget', frame: frame(true, menu) },
@@ -107,19 +109,23 @@ function route(name: string, path: string, builder: PVRoute['builder']): PVRoute
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
 }
 
+// Each page is built under its route, from which it takes its name and frame.
+const pageRoutes = Object.fromEntries(pageNames.map((name) => [name, { name, frame: PAGES[name].frame }])) as Record<PageName, PageRoute>;
+function pageUnderRoute(name: PageName) {
+  const Page = pageViews[name];
+  return (
+    <PageRouteContext.Provider value={pageRoutes[name]}>
+      <Page />
+    </PageRouteContext.Provider>
+  );
+}
+
 // The home page that "/" and unmatched locations show once the splash has ended.
-const HomePage = pageViews.HomePage;
-const homePage = () => <HomePage />;
+const homePage = () => pageUnderRoute('HomePage');
 
 function appRoutes(notifier: AppStateNotifier): PVRoute[] {
   const splashRule = () => <SplashRule notifier={notifier} />;
-  return [
-    route('_initialize', '/', splashRule),
-    ...pageNames.map((name) => {
-      const Page = pageViews[name];
-      return route(name, PAGES[name].path, () => <Page />);
-    }),
-  ];
+  return [route('_initialize', '/', splashRule), ...pageNames.map((name) => route(name, PAGES[name].path, () => pageUnderRoute(name)))];
 }
 
 // Unmatched locations are not an error: they follow the splash rule too.

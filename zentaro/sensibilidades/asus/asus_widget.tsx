@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { AsusModel } from './asus_model';
 
 export function AsusWidget() {
-  return <BrandSensitivityPage routeName="Asus" createModel={() => new AsusModel()} data={BRAND_SENSITIVITIES.Asus} />;
+  return <BrandSensitivityPage createModel={() => new AsusModel()} data={BRAND_SENSITIVITIES.Asus} />;
 }

@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { HuaweiModel } from './huawei_model';
 
 export function HuaweiWidget() {
-  return <BrandSensitivityPage routeName="Huawei" createModel={() => new HuaweiModel()} data={BRAND_SENSITIVITIES.Huawei} />;
+  return <BrandSensitivityPage createModel={() => new HuaweiModel()} data={BRAND_SENSITIVITIES.Huawei} />;
 }

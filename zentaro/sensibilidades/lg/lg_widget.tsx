@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { LgModel } from './lg_model';
 
 export function LgWidget() {
-  return <BrandSensitivityPage routeName="LG" createModel={() => new LgModel()} data={BRAND_SENSITIVITIES.LG} />;
+  return <BrandSensitivityPage createModel={() => new LgModel()} data={BRAND_SENSITIVITIES.LG} />;
 }

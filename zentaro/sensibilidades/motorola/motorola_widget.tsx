@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { MotorolaModel } from './motorola_model';
 
 export function MotorolaWidget() {
-  return <BrandSensitivityPage routeName="Motorola" createModel={() => new MotorolaModel()} data={BRAND_SENSITIVITIES.Motorola} />;
+  return <BrandSensitivityPage createModel={() => new MotorolaModel()} data={BRAND_SENSITIVITIES.Motorola} />;
 }

@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { PhilcoModel } from './philco_model';
 
 export function PhilcoWidget() {
-  return <BrandSensitivityPage routeName="Philco" createModel={() => new PhilcoModel()} data={BRAND_SENSITIVITIES.Philco} />;
+  return <BrandSensitivityPage createModel={() => new PhilcoModel()} data={BRAND_SENSITIVITIES.Philco} />;
 }

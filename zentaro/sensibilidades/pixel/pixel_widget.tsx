@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { PixelModel } from './pixel_model';
 
 export function PixelWidget() {
-  return <BrandSensitivityPage routeName="Pixel" createModel={() => new PixelModel()} data={BRAND_SENSITIVITIES.Pixel} />;
+  return <BrandSensitivityPage createModel={() => new PixelModel()} data={BRAND_SENSITIVITIES.Pixel} />;
 }

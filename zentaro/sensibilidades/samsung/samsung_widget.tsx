@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { SamsungModel } from './samsung_model';
 
 export function SamsungWidget() {
-  return <BrandSensitivityPage routeName="Samsung" createModel={() => new SamsungModel()} data={BRAND_SENSITIVITIES.Samsung} />;
+  return <BrandSensitivityPage createModel={() => new SamsungModel()} data={BRAND_SENSITIVITIES.Samsung} />;
 }

@@ -3,5 +3,5 @@ import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { XiaomiModel } from './xiaomi_model';
 
 export function XiaomiWidget() {
-  return <BrandSensitivityPage routeName="Xiaomi" createModel={() => new XiaomiModel()} data={BRAND_SENSITIVITIES.Xiaomi} />;
+  return <BrandSensitivityPage createModel={() => new XiaomiModel()} data={BRAND_SENSITIVITIES.Xiaomi} />;
 }

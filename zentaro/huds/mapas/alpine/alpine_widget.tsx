@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../../shared/tips_page';
 import { AlpineModel } from './alpine_model';
 
 const ALPINE: TipsPageData = {
-  route: 'Alpine',
   titleKey: 'shktw1mk',
   tipsBoxes: [{ textKey: 'w46j6jx8', height: 493, textAt: 'middle' }],
   pictureBoxes: [

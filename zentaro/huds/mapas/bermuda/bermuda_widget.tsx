@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../../shared/tips_page';
 import { BermudaModel } from './bermuda_model';
 
 const BERMUDA: TipsPageData = {
-  route: 'Bermuda',
   titleKey: '66jxq8x7',
   tipsBoxes: [{ textKey: 'iyterqce', height: 414, textAt: 'middle' }],
   pictureBoxes: [

@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../../shared/tips_page';
 import { KalahariModel } from './kalahari_model';
 
 const KALAHARI: TipsPageData = {
-  route: 'Kalahari',
   titleKey: 'dvfd0c38',
   tipsBoxes: [{ textKey: '0noa097w', height: 465, textAt: 'middle' }],
   pictureBoxes: [

@@ -5,7 +5,6 @@ import { MapasModel } from './mapas_model';
 const target = <PVIcon name="gps-fixed" size={MENU_BUTTON_ICON_SIZE} />;
 
 const MAPS_MENU: MenuPageData = {
-  route: 'Mapas',
   // A map with a location pin.
   icon: <PVGlyphIcon glyph={{ set: 'solid', codePoint: 0xf5a0 }} size={MENU_ICON_SIZE} color={MENU_ICON_COLOR} />,
   buttons: [

@@ -2,7 +2,6 @@ import { TipsPage, type TipsPageData } from '../../shared/tips_page';
 import { PurgatorioModel } from './purgatorio_model';
 
 const PURGATORIO: TipsPageData = {
-  route: 'purgatorio',
   titleKey: 'ewdwyrqo',
   tipsBoxes: [{ textKey: 'sv6ki378', height: 509, textAt: 'middle' }],
   pictureBoxes: [

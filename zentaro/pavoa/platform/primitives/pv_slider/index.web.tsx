@@ -68,15 +68,31 @@ export function PVSlider(props: PVSliderProps) {
       onResponderMove={follow}
       onResponderRelease={follow}
     >
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: props.minimumTrackColor, flexGrow: share }]} />
+      {/* The track runs between the thumb centre's two ends, under the thumb: its filled part ends at
+          the thumb's centre, so the thumb always covers that end (no gap beside it), and at the
+          lowest values, while the thumb covers it all, nothing of it shows. */}
+      <View pointerEvents="none" style={[styles.track, { backgroundColor: props.maximumTrackColor }]}>
+        <View style={[styles.filled, { backgroundColor: props.minimumTrackColor, width: `${share * 100}%` }]} />
+      </View>
+      <View pointerEvents="none" style={[styles.travel, { flexGrow: share }]} />
       <View pointerEvents="none" style={[styles.thumb, { backgroundColor: props.thumbColor }]} />
-      <View pointerEvents="none" style={[styles.track, { backgroundColor: props.maximumTrackColor, flexGrow: 1 - share }]} />
+      <View pointerEvents="none" style={[styles.travel, { flexGrow: 1 - share }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', height: 40, flexDirection: 'row', alignItems: 'center', cursor: 'pointer', userSelect: 'none' },
-  track: { height: TRACK_HEIGHT, borderRadius: TRACK_HEIGHT / 2, flexBasis: 0 },
+  track: {
+    position: 'absolute',
+    left: THUMB_SIZE / 2,
+    right: THUMB_SIZE / 2,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    overflow: 'hidden',
+  },
+  filled: { height: '100%' },
+  // The room left and right of the thumb, shared by its value.
+  travel: { flexBasis: 0 },
   thumb: { width: THUMB_SIZE, height: THUMB_SIZE, borderRadius: THUMB_SIZE / 2, zIndex: 1 },
 });

@@ -2,15 +2,31 @@
 // adds, on every scrolling page, a class instance with its responder methods, a scroll listener
 // and a throttle for scroll events that nothing here asks for. This is the box it draws, with the
 // same looks.
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ScrollColumnProps } from './types';
 import { plainView } from '../plain_view';
+import { createElement, viewBaseLooks } from '../react_native_web';
 
-export function ScrollColumn({ testID, style, contentContainerStyle, ownLayer = true, children }: ScrollColumnProps) {
-  return plainView({
+export function ScrollColumn({ testID, style, contentContainerStyle, ownLayer = true, endRoom = 0, children }: ScrollColumnProps) {
+  const box = useRef<HTMLElement>(null);
+  const room = useRef(endRoom);
+  // Run once the room is in the page, before it is drawn: the box's scroll position is still the
+  // one from before, so whether it was at its end then can be told now.
+  useLayoutEffect(() => {
+    const grown = endRoom - room.current;
+    room.current = endRoom;
+    const element = box.current;
+    if (grown <= 0 || !element) return;
+    if (element.scrollTop + element.clientHeight >= element.scrollHeight - grown - 1)
+      element.scrollTop = element.scrollHeight - element.clientHeight;
+  }, [endRoom]);
+  // eslint-disable-next-line react-hooks/refs -- the factory only sets the ref on its element, as JSX does; nothing reads it here
+  return createElement('div', {
+    ref: box,
     testID,
-    style: [styles.vertical, ownLayer && styles.layer, style],
+    style: [viewBaseLooks, styles.vertical, ownLayer && styles.layer, style],
     children: plainView({ style: contentContainerStyle, children }),
   });
 }

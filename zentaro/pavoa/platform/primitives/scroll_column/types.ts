@@ -10,5 +10,9 @@ export interface ScrollColumnProps {
   // column that scrolls only where the screen is too short goes without one, so that it is drawn
   // exactly as a plain box is (a layer antialiases shadows and corners a little differently).
   readonly ownLayer?: boolean;
+  // The room the content keeps at its end for a message bar (in its container's padding). When it
+  // grows while the column stands at its end, the column scrolls to its new end, so its last
+  // control comes up above the bar; when it shrinks, the column keeps what it shows.
+  readonly endRoom?: number;
   readonly children: ReactNode;
 }
