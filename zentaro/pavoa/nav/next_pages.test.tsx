@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { openAppAtHome, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
 import { SensibilidadesModel } from '../../pages/sensibilidades/sensibilidades_model';
@@ -83,4 +84,27 @@ test('nothing is built ahead while an interstitial is on screen', async () => {
   expect(admobUtil.interstitialOnScreen()).toBe(true);
   await idle();
   expect(builtAhead(app)).toEqual([]);
+});
+
+describe('a page built ahead asks for its banner at the width it is shown at, not the width it was built at', () => {
+  const setWindow = (width: number) => {
+    const size = { width, height: 852, scale: 1, fontScale: 1 };
+    return act(async () => Dimensions.set({ window: size, screen: size }));
+  };
+  afterEach(() => setWindow(393));
+
+  test.each([
+    ['wider', 393, 700],
+    ['narrower', 700, 360],
+  ])('built at one width and shown %s', async (_case, builtAt, shownAt) => {
+    await setWindow(builtAt);
+    const app = await openAppAtHome('pt');
+    await idle();
+    expect(builtAhead(app)).toContain('Sensibilidades');
+    await setWindow(shownAt);
+    await app.push('Sensibilidades');
+    await idle();
+    // The home page's banner at the width it was shown at, then the pushed page's at the new one.
+    expect(rig.fake.sizeRequests.map((request) => request.width)).toEqual([builtAt, shownAt]);
+  });
 });
