@@ -11,6 +11,7 @@ import {
   cachesUntil,
   controlled,
   installOutcome,
+  picturesAhead,
   picturesDrawn,
   recordInstall,
   spoilCopies,
@@ -26,8 +27,8 @@ import { SeededRandom, stressSetting } from '../support/stress';
 // installed whole, or when a cache holds a copy that is not the build's file.
 const setting = stressSetting('offline', { short: 3, long: 60 }, { short: 150_000, long: 1_800_000 });
 const build = buildList();
-const PRECACHED = build.precache.map((entry) => decodeURI(`/${entry.url}`));
-const KEPT = [...PRECACHED, ...build.pictures];
+const PRECACHED = build.precache;
+const KEPT = [...PRECACHED, ...picturesAhead(build)];
 const START_ROUTES = [['/', 'splash-view'], ...ROUTE_PATHS.map(([name, route]) => [route, `page-${name}`])] as const;
 
 type Trial = 'install through a bad network' | 'spoiled copies' | 'cleared caches';
@@ -37,8 +38,7 @@ const rig = appBehindNetworkInEachFile();
 
 function badNetwork(random: SeededRandom): { name: string; answer: (file: string) => Answer } {
   const victims = random.chance(0.5) ? [random.pick(KEPT)] : KEPT.filter(() => random.chance(0.3));
-  const guardPasses = random.chance(0.8);
-  const passes = (file: string) => file === '/sw.js' || (file === '/sw-guard.js' && guardPasses);
+  const passes = (file: string) => file === '/sw.js';
   const kind = random.pick(['portal', 'truncate'] as const);
   const everything = random.chance(0.3);
   return {

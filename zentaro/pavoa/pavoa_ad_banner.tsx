@@ -49,14 +49,17 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
     // A page built ahead asks for its banner only once it is shown.
     const cancel = whenFirstShown(focus, () =>
       afterFirstFrame(() => {
-        void createAnchoredBanner({ ...creation.current, screenWidth: Dimensions.get('window').width }, {
-          isShown: () => shown.current,
-          setLoadedBanner: (ad) => {
-            bannerToDispose.current = ad;
-            setLoadedBanner(ad);
+        void createAnchoredBanner(
+          { ...creation.current, screenWidth: Dimensions.get('window').width },
+          {
+            isShown: () => shown.current,
+            setLoadedBanner: (ad) => {
+              bannerToDispose.current = ad;
+              setLoadedBanner(ad);
+            },
+            setAdView,
           },
-          setAdView,
-        });
+        );
       }),
     );
     return () => {
