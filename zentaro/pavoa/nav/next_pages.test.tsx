@@ -7,6 +7,7 @@ import { SamsungModel } from '../../sensibilidades/samsung/samsung_model';
 import * as admobUtil from '../admob_util';
 import type { RouteName } from './nav';
 import { MAX_PAGES_BUILT_AHEAD, preloadPage } from './next_pages';
+import * as coveredPage from '../platform/focus/covered_page';
 
 jest.useFakeTimers();
 let rig: PageTestRig;
@@ -107,4 +108,22 @@ describe('a page built ahead asks for its banner at the width it is shown at, no
     // The home page's banner at the width it was shown at, then the pushed page's at the new one.
     expect(rig.fake.sizeRequests.map((request) => request.width)).toEqual([builtAt, shownAt]);
   });
+});
+
+test('a page built ahead is not drawn again when it is pushed', async () => {
+  const drawnFor = new Map<unknown, number>();
+  const original = coveredPage.useFocusLeavesCoveredPage;
+  // Every frame calls it once per drawing, with its page's focus node.
+  jest.spyOn(coveredPage, 'useFocusLeavesCoveredPage').mockImplementation((node, page) => {
+    drawnFor.set(node, (drawnFor.get(node) ?? 0) + 1);
+    original(node, page);
+  });
+  const app = await openAppAtHome('pt');
+  await idle();
+  const [menu] = rig.models(SensibilidadesModel);
+  const drawnAhead = drawnFor.get(menu.pageFocusNode);
+  expect(drawnAhead).toBeGreaterThan(0);
+  await app.push('Sensibilidades');
+  await idle();
+  expect(drawnFor.get(menu.pageFocusNode)).toBe(drawnAhead);
 });
