@@ -65,9 +65,9 @@ export async function startSharedLine(targetUrl, { bytesPerSecond, roundTripMs }
       request.pipe(upstream);
     }, roundTripMs);
   });
-  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   return {
-    url: `http://127.0.0.1:${server.address().port}`,
+    url: `http://127.0.0.1:${/** @type {import('node:net').AddressInfo} */ (server.address()).port}`,
     close: () =>
       new Promise((resolve) => {
         server.close(() => resolve(undefined));
