@@ -1,7 +1,7 @@
 // From a press to the pictures of the page it opens, on a first visit over one shared slow line
 // (1.6 Mbit/s, 150 ms round trip), with the worker fetching the other pages' pictures ahead and
 // without (the user saves data): the fetch ahead must give way to the page the user opened.
-// `node bench/fetch_ahead.mjs [export folder] [runs]` (default dist, 5).
+// `node bench/fetch_ahead.mjs [export folder] [runs] [press after ms]` (default dist, 5, 500).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -15,11 +15,11 @@ export const PRESSES = {
   BERMUDA: { path: '/mapas', menu: 'page-Mapas', button: 'BERMUDA', opens: 'page-Bermuda' },
   '4 DEDOS': { path: '/huds', menu: 'page-HUDS', button: '4 DEDOS', opens: 'page-hud4dedos' },
 };
-// How long after the worker takes the page over the user presses: its fetch ahead is under way.
+// How long after the worker takes the page over the user presses, as a rule: its fetch ahead is under way.
 const PRESS_AFTER_TAKE_OVER_MS = 500;
 
 /** Milliseconds from the press to the frame that shows every picture of the page opened. */
-export async function pressToPictures(browser, lineUrl, press, { fetchAhead }) {
+export async function pressToPictures(browser, lineUrl, press, { fetchAhead, pressAfterMs = PRESS_AFTER_TAKE_OVER_MS }) {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'pt-BR', deviceScaleFactor: 1 });
   try {
     if (!fetchAhead)
@@ -28,7 +28,7 @@ export async function pressToPictures(browser, lineUrl, press, { fetchAhead }) {
     await page.goto(lineUrl + press.path);
     await page.getByTestId(press.menu).waitFor();
     await page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 120000, polling: 50 });
-    await page.waitForTimeout(PRESS_AFTER_TAKE_OVER_MS);
+    await page.waitForTimeout(pressAfterMs);
     await page.evaluate((opens) => {
       const marks = /** @type {{ pressedAt?: number, drawnAt?: number }} */ (window.__press = {});
       addEventListener('pointerdown', () => (marks.pressedAt ??= performance.now()), { capture: true, once: true });
@@ -54,6 +54,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const root = path.resolve(process.argv[2] ?? 'dist');
   const runs = Number(process.argv[3] ?? 5);
+  const pressAfterMs = Number(process.argv[4] ?? PRESS_AFTER_TAKE_OVER_MS);
   const server = await startStaticServer({ root });
   const browser = await launchBrowser();
   try {
@@ -64,7 +65,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         for (const side of /** @type {const} */ (['with', 'without'])) {
           const line = await startSharedLine(server.url, SLOW_LINE);
           try {
-            times[side].push(await pressToPictures(browser, line.url, press, { fetchAhead: side === 'with' }));
+            times[side].push(await pressToPictures(browser, line.url, press, { fetchAhead: side === 'with', pressAfterMs }));
           } finally {
             await line.close();
           }
