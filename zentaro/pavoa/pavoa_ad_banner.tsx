@@ -49,17 +49,15 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
     // A page built ahead asks for its banner only once it is shown.
     const cancel = whenFirstShown(focus, () =>
       afterFirstFrame(() => {
-        void createAnchoredBanner(
-          { ...creation.current, screenWidth: Dimensions.get('window').width },
-          {
-            isShown: () => shown.current,
-            setLoadedBanner: (ad) => {
-              bannerToDispose.current = ad;
-              setLoadedBanner(ad);
-            },
-            setAdView,
+        const now = { ...creation.current, screenWidth: Dimensions.get('window').width };
+        void createAnchoredBanner(now, {
+          isShown: () => shown.current,
+          setLoadedBanner: (ad) => {
+            bannerToDispose.current = ad;
+            setLoadedBanner(ad);
           },
-        );
+          setAdView,
+        });
       }),
     );
     return () => {
