@@ -43,7 +43,7 @@ module.exports = defineConfig([
   { files: ['bench/**'], languageOptions: { globals: { ...globals.node, ...globals.browser } } },
   { files: ['jest.setup.js'], languageOptions: { globals: globals.jest } },
   // Runs inside the web build's service worker.
-  { files: ['tools/service_worker_guard.js'], languageOptions: { globals: globals.serviceworker } },
+  { files: ['tools/service_worker_code.js'], languageOptions: { globals: globals.serviceworker } },
   // Boundaries of the product code (tests may cross them): it imports no test support (the
   // browser-test build reaches it only through the seams in zentaro/pavoa/test_seams/, which
   // metro.config.js swaps), the kit imports no page but through the route table, whose list of

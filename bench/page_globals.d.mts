@@ -4,6 +4,8 @@ declare global {
     __bench: { visible: number; pointerDown: number };
     __benchWaitForNewPage(selector: string): Promise<number>;
     __benchShown: Promise<number>;
+    /** fetch_ahead.mjs: when the press went down and when the page it opened showed its pictures. */
+    __press: { pressedAt?: number; drawnAt?: number };
   }
 }
 export {};

@@ -16,6 +16,7 @@ import {
   controlled,
   DIST,
   installOutcome,
+  picturesAhead,
   picturesDrawn,
   recordInstall,
   spoilCopies,
@@ -27,8 +28,8 @@ import {
 // an answer cut short during the install, a spoiled copy in the cache, caches the user cleared.
 // The app's server is behind a network whose answers each test chooses (support/network.ts).
 const build = buildList();
-const entryFile = build.precache.map((entry) => `/${entry.url}`).find((file) => /\/index-[0-9a-f]{32}\.js$/.test(file))!;
-const BACKGROUND = build.precache.map((entry) => `/${entry.url}`).find((file) => file.includes('Design_sem_nome_(2).'))!;
+const entryFile = build.precache.find((file) => /\/index-[0-9a-f]{32}\.js$/.test(file))!;
+const BACKGROUND = build.precache.find((file) => file.includes('Design_sem_nome_(2).'))!;
 const MAP_PICTURE = build.pictures.find((file) => /\/bermuda\.[0-9a-f]{32}\.jpe?g$/.test(file))!;
 
 const rig = appBehindNetworkInEachFile();
@@ -55,12 +56,12 @@ async function installed(context: BrowserContext, at = '/'): Promise<Page> {
   await page.goto(rig.network.url + at);
   expect(await installOutcome(page)).toBe('activated');
   await controlled(page);
-  const kept = await cachesUntil(page, (files) => build.pictures.every((file) => file in allKept(files)));
-  expect(build.pictures.filter((file) => !(file in allKept(kept)))).toEqual([]);
+  const kept = await cachesUntil(page, (files) => picturesAhead(build).every((file) => file in allKept(files)));
+  expect(picturesAhead(build).filter((file) => !(file in allKept(kept)))).toEqual([]);
   return page;
 }
 
-const onlyWorkerScripts = (answer: Answer) => (file: string) => (file === '/sw.js' || file === '/sw-guard.js' ? 'pass' : answer);
+const onlyWorkerScripts = (answer: Answer) => (file: string) => (file === '/sw.js' ? 'pass' : answer);
 
 describe('an install through a bad network', () => {
   const FAULTS: [string, (file: string) => Answer][] = [
@@ -188,7 +189,7 @@ describe('the kept copies', () => {
       const page = await installed(context);
       await clearCaches(page);
       expect(await startAt(page, rig.network.url + '/homePage', 'page-HomePage')).toBe('app');
-      const wanted = [...build.precache.map((entry) => decodeURI(`/${entry.url}`)), ...build.pictures];
+      const wanted = [...build.precache, ...picturesAhead(build)];
       const refilled = await cachesUntil(page, (files) => wanted.every((file) => file in allKept(files)));
       expect(wanted.filter((file) => !(file in allKept(refilled)))).toEqual([]);
       expect(wrongCopies(refilled)).toEqual([]);
@@ -249,6 +250,40 @@ describe('the pictures of every page', () => {
       await context.close();
     }
   });
+
+  test.each([
+    ['a phone', 393, false],
+    ['a wide screen', 1024, true],
+  ])(
+    "on %s, the pictures of the pages built ahead come first, and the wide screens' background only on a wide one",
+    async (_, width, wide) => {
+      const context = await rig.browser.newContext({ locale: 'pt-BR', viewport: { width, height: 852 }, deviceScaleFactor: 1 });
+      try {
+        await recordInstall(context);
+        const asked: string[] = [];
+        rig.network.answer = (file) => {
+          if (build.pictures.includes(file) && !asked.includes(file)) asked.push(file);
+          return 'pass';
+        };
+        const page = await context.newPage();
+        await page.goto(rig.network.url + '/huds');
+        expect(await installOutcome(page)).toBe('activated');
+        await controlled(page);
+        const kept = await cachesUntil(page, (files) => picturesAhead(build, wide).every((file) => file in allKept(files)));
+        expect(picturesAhead(build, wide).filter((file) => !(file in allKept(kept)))).toEqual([]);
+        // The menu builds its three HUD pages ahead: their pictures before those of pages further off.
+        const hudPictures = build.pictures.filter((file) => /\/hud_\d_dedos/.test(file));
+        expect(hudPictures.length).toBeGreaterThan(3);
+        // (A wide screen's page fetches its own background itself.)
+        const ahead = asked.filter((file) => !build.wideOnlyPictures.includes(file));
+        expect(ahead.slice(0, hudPictures.length).sort()).toEqual(hudPictures.sort());
+        expect(build.wideOnlyPictures.length).toBeGreaterThan(0);
+        expect(build.wideOnlyPictures.every((file) => asked.includes(file))).toBe(wide);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 
   test.each([
     ['the user saves data', { saveData: true }],

@@ -71,4 +71,21 @@ describe('pages built ahead, in the build with simulated ads', () => {
       await page.context().close();
     },
   );
+
+  test.each([
+    ['wider', 393, 700],
+    ['narrower', 700, 360],
+  ])('a page built ahead and shown %s than it was built asks for its banner at the width it is shown at', async (_, builtAt, shownAt) => {
+    const page = await session.newPage();
+    await page.setViewportSize({ width: builtAt, height: 852 });
+    await page.goto(session.baseUrl + '/mapas');
+    await shownPage(page, 'Mapas').waitFor();
+    await page.waitForFunction(() => (window as unknown as TestWindow).__zentaroRouter.builtAhead().includes('Bermuda'));
+    await page.setViewportSize({ width: shownAt, height: 852 });
+    await shownPage(page, 'Mapas').getByRole('button').first().click();
+    const slot = shownPage(page, 'Bermuda').getByTestId('banner-ad-slot');
+    await slot.waitFor();
+    expect((await slot.boundingBox())?.width).toBe(shownAt);
+    await page.context().close();
+  });
 });

@@ -72,7 +72,6 @@ describe('the serve command', () => {
     ['/fonts/Oswald_400Regular.woff2', /^font\/woff2$/, 'no-cache'],
     // The worker's scripts are checked for a new build at every start.
     ['/sw.js', /^text\/javascript/, 'no-cache'],
-    ['/sw-guard.js', /^text\/javascript/, 'no-cache'],
     ['/index.html', /^text\/html/, 'no-cache'],
     ['/icons/icon-512.png', /^image\/png$/, 'no-cache'],
   ])('answers %s with its content type and caching', async (file, type, caching) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { PAGE_FACES_WAIT_FOR_LOAD_AT_MOST } from '../zentaro/pavoa/platform/fonts/font_registration.web';
+import { DOCUMENT_LOAD_WAIT_AT_MOST } from '../zentaro/pavoa/platform/frames/document_loaded';
 import { startApp, type AppSession } from './support/browser';
 
 const GIF = 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1)';
@@ -161,7 +161,7 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
       expect.arrayContaining(['Oswald_400Regular.woff2', 'ReadexPro_400Regular.woff2', 'ReadexPro_700Bold.woff2']),
     );
     // The other pages' faces: not before the pictures, nor before the most they wait for them.
-    const notBefore = Math.min(releasedAt, shownAt + PAGE_FACES_WAIT_FOR_LOAD_AT_MOST);
+    const notBefore = Math.min(releasedAt, shownAt + DOCUMENT_LOAD_WAIT_AT_MOST);
     for (const r of others) expect(r.at).toBeGreaterThanOrEqual(notBefore);
   });
 

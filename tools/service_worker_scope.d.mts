@@ -1,33 +1,34 @@
-// What the web build's service worker holds besides the guard (service_worker_guard.js), for the
-// type check of the tools: the build's list that service_worker.mjs writes above the guard, and the
-// checks that the guard leaves on the worker's global scope for Workbox's routes.
+// What the web build's service worker (service_worker_code.js) finds above its code, for the type
+// check of the tools: the build's list that service_worker.mjs writes there.
 
-/** A precached file: Workbox's precache entry with the file's SHA-384. */
-export interface PrecachedFile {
-  url: string;
-  revision?: string | null;
+/** A file the worker keeps, by its path in the export. */
+export interface WorkerFile {
+  /** Its SHA-384, as subresource integrity writes it. */
   integrity: string;
+  /** Its length in bytes. */
+  size: number;
+  /** Whether its name carries its content's hash (a copy the browser holds is then the file). */
+  named: boolean;
+  /** The cache of a file kept at run time; none for the files kept when the worker installs. */
+  cache?: string;
 }
 
 /** The build's list (BUILD). */
-export interface GuardBuild {
-  cacheId: string;
+export interface WorkerBuild {
+  /** Names the cache of the build's own files. */
+  version: string;
   pictureCache: string;
-  runtimeCaches: string[];
-  precache: PrecachedFile[];
-  /** The pictures that are not precached, by path. */
+  scriptFaceCache: string;
+  scriptFaceCodeCache: string;
+  /** The files kept when the worker installs, by path. */
+  precache: string[];
+  /** The pictures kept at run time, by path. */
   pictures: string[];
-  /** Every file the worker may keep, by path, with its SHA-384. */
-  files: Record<string, string>;
-}
-
-/** The guard's checks, in the form of Workbox's plugin callbacks. */
-export interface BuildFilesChecks {
-  cacheWillUpdate(args: { request: Request; response: Response }): Promise<Response | null>;
-  cachedResponseWillBeUsed(args: { request: Request; cachedResponse?: Response }): Promise<Response | null>;
+  /** The pictures among them that only a wide screen shows. */
+  wideOnlyPictures: string[];
+  files: Record<string, WorkerFile>;
 }
 
 declare global {
-  const BUILD: GuardBuild;
-  var zentaroBuildFiles: BuildFilesChecks;
+  const BUILD: WorkerBuild;
 }

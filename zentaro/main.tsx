@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
@@ -12,6 +13,7 @@ import {
   type LanguageCode,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+import { pageWidthFor } from './pavoa/page_column';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
@@ -59,7 +61,7 @@ export function MyApp() {
   // them; the phone has them embedded.
   useEffect(registerFonts, []);
   // Web: the service worker, once the first screen is up; nothing on the phone.
-  useEffect(registerOfflineApp, []);
+  useEffect(() => registerOfflineApp({ wideScreen: () => pageWidthFor(Dimensions.get('window').width).wide }), []);
   const localizations = useResolvedLocalizations();
 
   return (

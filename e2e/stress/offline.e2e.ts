@@ -11,6 +11,7 @@ import {
   cachesUntil,
   controlled,
   installOutcome,
+  picturesAhead,
   picturesDrawn,
   recordInstall,
   spoilCopies,
@@ -23,22 +24,34 @@ import { SeededRandom, stressSetting } from '../support/stress';
 // answers cut short during the install, spoiled copies in the cache, caches cleared by the user;
 // and the server against random conditional requests and paths that name missing files. Each
 // trial counts as a fault when a start shows a stored portal page or no app where one was
-// installed whole, or when a cache holds a copy that is not the build's file.
-const setting = stressSetting('offline', { short: 3, long: 60 }, { short: 150_000, long: 1_800_000 });
+// installed whole, or when a cache holds a copy that is not the build's file. In the claim race,
+// the worker a first page installs takes over the next page between its start and its own
+// registration: the fault is a page that then fetches no pictures ahead.
+const setting = stressSetting('offline', { short: 4, long: 60 }, { short: 150_000, long: 1_800_000 });
 const build = buildList();
-const PRECACHED = build.precache.map((entry) => decodeURI(`/${entry.url}`));
-const KEPT = [...PRECACHED, ...build.pictures];
+const PRECACHED = build.precache;
+const KEPT = [...PRECACHED, ...picturesAhead(build)];
 const START_ROUTES = [['/', 'splash-view'], ...ROUTE_PATHS.map(([name, route]) => [route, `page-${name}`])] as const;
 
-type Trial = 'install through a bad network' | 'spoiled copies' | 'cleared caches';
-const TRIALS: Trial[] = ['install through a bad network', 'spoiled copies', 'cleared caches'];
+type Trial = 'install through a bad network' | 'spoiled copies' | 'cleared caches' | 'claim race';
+const TRIALS: Trial[] = ['install through a bad network', 'spoiled copies', 'cleared caches', 'claim race'];
+// The claim race: the network holds each file the worker installs (its own fetches) for a moment,
+// so that the worker takes over the next page after that page has started; and that page calls
+// register() only once it has been taken over, as a page does whose start took a little longer.
+const INSTALL_HELD = 100;
+const installHeld = (file: string, destination: string) => (destination === 'empty' && PRECACHED.includes(file) ? INSTALL_HELD : 0);
+const REGISTER_ONCE_TAKEN_OVER = `(() => {
+  const container = navigator.serviceWorker;
+  const register = container.register.bind(container);
+  const takenOver = new Promise((resolve) => container.addEventListener('controllerchange', resolve, { once: true }));
+  container.register = (...args) => (container.controller ? Promise.resolve() : takenOver).then(() => register(...args));
+})()`;
 
 const rig = appBehindNetworkInEachFile();
 
 function badNetwork(random: SeededRandom): { name: string; answer: (file: string) => Answer } {
   const victims = random.chance(0.5) ? [random.pick(KEPT)] : KEPT.filter(() => random.chance(0.3));
-  const guardPasses = random.chance(0.8);
-  const passes = (file: string) => file === '/sw.js' || (file === '/sw-guard.js' && guardPasses);
+  const passes = (file: string) => file === '/sw.js';
   const kind = random.pick(['portal', 'truncate'] as const);
   const everything = random.chance(0.3);
   return {
@@ -62,7 +75,8 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
       const tally = new Map<Trial, { trials: number; faults: string[] }>(TRIALS.map((trial) => [trial, { trials: 0, faults: [] }]));
 
       for (let i = 0; i < setting.count && Date.now() < deadline; i++) {
-        const trial = random.pick(TRIALS);
+        // Each kind of trial once, then at random.
+        const trial = i < TRIALS.length ? TRIALS[(i + setting.seed) % TRIALS.length] : random.pick(TRIALS);
         const [route, root] = random.pick(START_ROUTES);
         const record = tally.get(trial)!;
         record.trials++;
@@ -72,8 +86,24 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
         try {
           const page = await context.newPage();
           rig.network.answer = () => 'pass';
+          if (trial === 'claim race') rig.network.hold = installHeld;
           await page.goto(rig.network.url + '/homePage');
-          if (trial === 'install through a bad network') {
+          if (trial === 'claim race') {
+            // The first page registers the worker and is left at once for the next one.
+            await page.waitForFunction(() => (window as unknown as { __install?: unknown }).__install !== undefined, null, {
+              timeout: 30000,
+            });
+            await page.addInitScript(REGISTER_ONCE_TAKEN_OVER);
+            const [nextRoute, nextRoot] = random.pick(START_ROUTES);
+            const next = await startAt(page, rig.network.url + nextRoute, nextRoot);
+            if (next !== 'app') fault(`the next page, ${nextRoute}: ${next}`);
+            await controlled(page);
+            const kept = allKept(await cachesUntil(page, (files) => KEPT.every((file) => file in allKept(files)), 20000));
+            const missing = KEPT.filter((file) => !(file in kept));
+            if (missing.length)
+              fault(`${nextRoute}, taken over as it started, kept ${KEPT.length - missing.length} of ${KEPT.length} files`);
+            rig.network.hold = () => 0;
+          } else if (trial === 'install through a bad network') {
             const bad = badNetwork(random);
             await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
             rig.network.answer = bad.answer;
@@ -119,6 +149,7 @@ describe(`the installed app against a hostile network, seed ${setting.seed}`, ()
         } finally {
           await context.close();
           rig.network.answer = () => 'pass';
+          rig.network.hold = () => 0;
         }
       }
 

@@ -15,6 +15,11 @@ export interface Network {
   target: string;
   /** How each request is answered, by its path; every request passes until it is set. */
   answer: (path: string) => Answer;
+  /**
+   * How long a request is held before it is answered (ms), by its path and what it is for (its
+   * Sec-Fetch-Dest: "empty" for a service worker's or a script's own fetch); none until it is set.
+   */
+  hold: (path: string, destination: string) => number;
   close(): Promise<void>;
 }
 
@@ -55,17 +60,23 @@ export async function startNetwork(targetUrl: string, port = 0): Promise<Network
     url: '',
     target: targetUrl,
     answer: () => 'pass',
+    hold: () => 0,
     close: async () => undefined,
   };
   const server = http.createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
     const answer = network.answer(path);
-    if (answer === 'down') return request.socket.destroy();
-    if (answer === 'portal') {
-      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
-      return response.end(PORTAL_PAGE);
-    }
-    forward(new URL(network.target), request, response, answer === 'truncate');
+    const reply = () => {
+      if (answer === 'down') return request.socket.destroy();
+      if (answer === 'portal') {
+        response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
+        return response.end(PORTAL_PAGE);
+      }
+      forward(new URL(network.target), request, response, answer === 'truncate');
+    };
+    const held = network.hold(path, String(request.headers['sec-fetch-dest'] ?? ''));
+    if (held > 0) setTimeout(reply, held);
+    else reply();
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   (network as { url: string }).url = `http://127.0.0.1:${(server.address() as { port: number }).port}`;

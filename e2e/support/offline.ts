@@ -33,11 +33,22 @@ export function appBehindNetworkInEachFile(): AppBehindNetwork {
   return rig;
 }
 
-/** The build's list that the worker carries (tools/service_worker_guard.js). */
-export function buildList(dist = DIST): { pictures: string[]; precache: { url: string }[]; files: Record<string, string> } {
-  const text = fs.readFileSync(path.join(dist, 'sw-guard.js'), 'utf8');
+/** The build's list that the worker carries (tools/service_worker.mjs): the files' paths. */
+export function buildList(dist = DIST): BuildList {
+  const text = fs.readFileSync(path.join(dist, 'sw.js'), 'utf8');
   return JSON.parse(text.slice('const BUILD = '.length, text.indexOf(';\n')));
 }
+
+export interface BuildList {
+  pictures: string[];
+  wideOnlyPictures: string[];
+  precache: string[];
+  files: Record<string, { integrity: string }>;
+}
+
+/** The pictures the worker fetches ahead for a screen: a phone's leave out the wide screens' own. */
+export const picturesAhead = (build: BuildList, wide = false): string[] =>
+  build.pictures.filter((file) => wide || !build.wideOnlyPictures.includes(file));
 
 // Records how the app's registration of its worker ends: the worker's last state (activated, or
 // redundant when its install failed) or the registration's failure. Code that runs in the page

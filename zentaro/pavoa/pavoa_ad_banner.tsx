@@ -1,7 +1,7 @@
 // One AdMob banner across the width of the screen, shown once it has loaded; until then (and for
 // good if anything fails) a black box with a short loading text. Outcomes go to the console only.
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { colorFromArgb, PALETTE, SPACING } from './pavoa_theme';
 import type { AdViewControl, BannerAdHandle } from './platform/ads/ads_plugin';
@@ -38,9 +38,10 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
   const [adView, setAdView] = useState<AdViewControl>();
   const shown = useRef(true);
   const bannerToDispose = useRef<BannerAdHandle>(undefined);
-  const { width: screenWidth } = useWindowDimensions();
-  // What the first frame was built with; the banner keeps that width for good.
-  const creation = useRef({ screenWidth, useTestAd, androidAdUnitId, iosAdUnitId });
+  // The ad units the view was first built with. The width is read when the banner is created,
+  // after the first frame that shows the page: a page built ahead may be shown at another size
+  // than it was built at. The banner keeps that width for good.
+  const creation = useRef({ useTestAd, androidAdUnitId, iosAdUnitId });
   const focus = usePageFocus();
 
   useEffect(() => {
@@ -48,7 +49,8 @@ export function PavoaAdBanner({ useTestAd, androidAdUnitId, iosAdUnitId }: Pavoa
     // A page built ahead asks for its banner only once it is shown.
     const cancel = whenFirstShown(focus, () =>
       afterFirstFrame(() => {
-        void createAnchoredBanner(creation.current, {
+        const now = { ...creation.current, screenWidth: Dimensions.get('window').width };
+        void createAnchoredBanner(now, {
           isShown: () => shown.current,
           setLoadedBanner: (ad) => {
             bannerToDispose.current = ad;

@@ -92,7 +92,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
   // Room under the content while a message bar is up, so nothing stays hidden behind the bar.
   const barRoom = useMessageBarRoom();
   // Keys go to the page on top, not to the control of a covered page that opened it.
-  useFocusLeavesCoveredPage(model.pageFocusNode);
+  useFocusLeavesCoveredPage(model.pageFocusNode, usePageFocus());
   // The column's width, for buttons that must not stick out of it on a narrow screen.
   const sideMargin = arrangement.kind === 'centred' ? arrangement.sideMargin : SCROLLING_SIDE_MARGIN;
   const insets = useContext(SafeAreaInsetsContext);

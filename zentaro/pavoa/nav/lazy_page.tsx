@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactElement } from 'reac
 
 import { firstScreenShown } from '../platform/fonts/fonts';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
+import { whenIdle } from '../platform/frames/when_idle';
 import { MessagePage, PageLoading, useTextLanguage } from '../message_page';
 import { pageLoadTexts } from '../page_load_texts';
 import { reloadApp } from '../platform/build/missing_build';
@@ -53,11 +54,6 @@ function warmWhenIdle(page: PageCode): void {
 function warmNext(): void {
   toWarm.shift()?.warm();
   if (toWarm.length > 0) whenIdle(warmNext);
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
 }
 
 // While the code is on its way, the page's place stays empty for a moment (a load that goes well

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { openAppAtHome, startPageTest, type AppAtHome, type PageTestRig } from '../../../test_support/app_under_test';
 import { SensibilidadesModel } from '../../pages/sensibilidades/sensibilidades_model';
@@ -6,6 +7,7 @@ import { SamsungModel } from '../../sensibilidades/samsung/samsung_model';
 import * as admobUtil from '../admob_util';
 import type { RouteName } from './nav';
 import { MAX_PAGES_BUILT_AHEAD, preloadPage } from './next_pages';
+import * as coveredPage from '../platform/focus/covered_page';
 
 jest.useFakeTimers();
 let rig: PageTestRig;
@@ -83,4 +85,45 @@ test('nothing is built ahead while an interstitial is on screen', async () => {
   expect(admobUtil.interstitialOnScreen()).toBe(true);
   await idle();
   expect(builtAhead(app)).toEqual([]);
+});
+
+describe('a page built ahead asks for its banner at the width it is shown at, not the width it was built at', () => {
+  const setWindow = (width: number) => {
+    const size = { width, height: 852, scale: 1, fontScale: 1 };
+    return act(async () => Dimensions.set({ window: size, screen: size }));
+  };
+  afterEach(() => setWindow(393));
+
+  test.each([
+    ['wider', 393, 700],
+    ['narrower', 700, 360],
+  ])('built at one width and shown %s', async (_case, builtAt, shownAt) => {
+    await setWindow(builtAt);
+    const app = await openAppAtHome('pt');
+    await idle();
+    expect(builtAhead(app)).toContain('Sensibilidades');
+    await setWindow(shownAt);
+    await app.push('Sensibilidades');
+    await idle();
+    // The home page's banner at the width it was shown at, then the pushed page's at the new one.
+    expect(rig.fake.sizeRequests.map((request) => request.width)).toEqual([builtAt, shownAt]);
+  });
+});
+
+test('a page built ahead is not drawn again when it is pushed', async () => {
+  const drawnFor = new Map<unknown, number>();
+  const original = coveredPage.useFocusLeavesCoveredPage;
+  // Every frame calls it once per drawing, with its page's focus node.
+  jest.spyOn(coveredPage, 'useFocusLeavesCoveredPage').mockImplementation((node, page) => {
+    drawnFor.set(node, (drawnFor.get(node) ?? 0) + 1);
+    original(node, page);
+  });
+  const app = await openAppAtHome('pt');
+  await idle();
+  const [menu] = rig.models(SensibilidadesModel);
+  const drawnAhead = drawnFor.get(menu.pageFocusNode);
+  expect(drawnAhead).toBeGreaterThan(0);
+  await app.push('Sensibilidades');
+  await idle();
+  expect(drawnFor.get(menu.pageFocusNode)).toBe(drawnAhead);
 });

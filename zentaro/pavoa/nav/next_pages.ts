@@ -9,6 +9,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { interstitialOnScreen } from '../admob_util';
+import { whenIdle } from '../platform/frames/when_idle';
 import type { PVRouter, RouteName } from './nav';
 import { usePageFocus } from './page_shown';
 import { useRouter } from './router_context';
@@ -62,14 +63,4 @@ export function usePreloadNext(names: readonly RouteName[]): void {
       cancel?.();
     };
   }, [router, focus, key]);
-}
-
-// After the frame being drawn, once the app has nothing else to do.
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(work, { timeout: 2000 });
-    return () => cancelIdleCallback(id);
-  }
-  const timer = setTimeout(work, 300);
-  return () => clearTimeout(timer);
 }

@@ -1,7 +1,8 @@
 // A page may be built before it is shown: the navigator builds the likely next pages ahead, out
 // of sight (next_pages.ts). What a page starts once it is on screen (its interstitial preload, its
 // banner's request, the pages it builds ahead in turn) waits until the page is shown; a page built
-// ahead and never shown starts none of it.
+// ahead and never shown starts none of it. A page that another covers gives up the keyboard focus
+// by the same store (platform/focus/covered_page.ts).
 //
 // The page learns it through a small store of its own, not through the navigator's context: that
 // context's value is replaced when a page built ahead is pushed (it held a stand-in that reports no

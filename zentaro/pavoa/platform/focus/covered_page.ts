@@ -4,20 +4,27 @@
 // It gives the focus up after the frame that shows the new page: moving the focus restyles the
 // document, which would hold that frame up. A key in between is no press: the press guard takes
 // none so soon after a press that opened a page.
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+//
+// Whether the page is on top comes from the page's own store (the one that starts its banner),
+// not from the navigator's context, whose value a push replaces: reading it would draw the page
+// again with every push.
+import { useEffect } from 'react';
 
 import { afterNextPaint } from '../frames/after_next_paint';
 import type { FocusNode } from './focus_node';
 
-export function useFocusLeavesCoveredPage(pageFocusNode: FocusNode): void {
-  // Outside a navigator (a page drawn alone) nothing covers it.
-  const navigation = useContext(NavigationContext);
+/** The page's changes between on top (focus) and covered (blur). */
+export interface PageOnTop {
+  addListener(kind: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** `page` is undefined outside a navigator (a page drawn alone): nothing covers it. */
+export function useFocusLeavesCoveredPage(pageFocusNode: FocusNode, page: PageOnTop | undefined): void {
   useEffect(() => {
-    if (!navigation) return;
+    if (!page) return;
     let held: HTMLElement | undefined;
     let cancelGivingUp: (() => void) | undefined;
-    const offBlur = navigation.addListener('blur', () => {
+    const offBlur = page.addListener('blur', () => {
       held = focusedElement();
       cancelGivingUp?.();
       cancelGivingUp = afterNextPaint(() => {
@@ -25,7 +32,7 @@ export function useFocusLeavesCoveredPage(pageFocusNode: FocusNode): void {
         pageFocusNode.requestFocus();
       });
     });
-    const offFocus = navigation.addListener('focus', () => {
+    const offFocus = page.addListener('focus', () => {
       // On top again before it gave the focus up: it keeps it.
       cancelGivingUp?.();
       cancelGivingUp = undefined;
@@ -39,7 +46,7 @@ export function useFocusLeavesCoveredPage(pageFocusNode: FocusNode): void {
       offBlur();
       offFocus();
     };
-  }, [navigation, pageFocusNode]);
+  }, [page, pageFocusNode]);
 }
 
 // The browser's focused element; the phone's controls keep their focus natively.

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '../../internationalization/languages';
 import { loadUntilArrived, sharedRetryingLoad } from '../build/retrying_load';
-import { afterNextPaint } from '../frames/after_next_paint';
+import { documentLoaded } from '../frames/document_loaded';
 import { embeddedFontFaces } from './font_faces';
 import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 
@@ -27,7 +27,6 @@ export function registerFontFaces(): void {
 // fetched beside them, they would take a share of a slow line from the pictures the user is
 // waiting for, for the sake of pages not yet opened. A picture that never arrives holds them
 // back for a few seconds at most.
-export const PAGE_FACES_WAIT_FOR_LOAD_AT_MOST = 3000;
 let fetching = false;
 let pageFacesFetched: () => void;
 const whenPageFacesFetched = new Promise<void>((resolve) => (pageFacesFetched = resolve));
@@ -40,23 +39,7 @@ export function fetchPageFaces(): void {
     fetchFaces(' ');
     pageFacesFetched();
   };
-  Promise.all([document.fonts.ready, documentLoaded(PAGE_FACES_WAIT_FOR_LOAD_AT_MOST)]).then(fetchAll, fetchAll);
-}
-
-// Loaded, and the frame that draws the pictures painted.
-function documentLoaded(atMost: number): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, atMost);
-    window.addEventListener(
-      'load',
-      () => {
-        clearTimeout(timer);
-        afterNextPaint(resolve);
-      },
-      { once: true },
-    );
-  });
+  Promise.all([document.fonts.ready, documentLoaded()]).then(fetchAll, fetchAll);
 }
 
 // The languages written in a script that the families lack: their faces are declared by a chunk

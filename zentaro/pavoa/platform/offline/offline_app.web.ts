@@ -3,6 +3,10 @@
 // that a first visit starts as fast as without it and the worker's downloads come after the
 // page's. Once it is in charge, it is asked to make its files whole and fetch the remaining
 // pictures. Builds without a worker (made by a plain export) leave this out.
+import { documentLoaded } from '../frames/document_loaded';
+import { idle } from '../frames/when_idle';
+import type { OfflineAppOptions } from './offline_app';
+
 const SERVICE_WORKER = '/sw.js';
 // The pictures of the export, named by their content, and the faces of the scripts the text faces
 // lack with the chunk that declares them: the worker keeps them once a page has fetched them.
@@ -11,12 +15,17 @@ const KEPT_ONCE_FETCHED =
 
 let started = false;
 
-function registerWorker(): void {
+function registerWorker(options: OfflineAppOptions): void {
   if (started) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   started = true;
   const container = navigator.serviceWorker;
   const controlledAtStart = !!container.controller;
+  // A worker that an earlier page installed may take this page over at any moment from now on,
+  // before this page registers it as well as after: the change is heard from the start.
+  const inCharge = controlledAtStart
+    ? Promise.resolve()
+    : new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
   firstContentfulPaint()
     // The frames after the first screen start the pages' code and faces.
     .then(idle)
@@ -24,31 +33,30 @@ function registerWorker(): void {
     .then(documentLoaded)
     .then(idle)
     .then(() => container.register(SERVICE_WORKER))
+    .then(() => inCharge)
     .then(() => {
-      if (controlledAtStart) keepFiles();
-      else
-        container.addEventListener(
-          'controllerchange',
-          () => {
-            keepFetchedFiles();
-            keepFiles();
-          },
-          { once: true },
-        );
+      if (!controlledAtStart) keepFetchedFiles();
+      keepFiles(options);
     })
     // No worker (an insecure address, storage turned off): the app runs from the network as before.
     .catch(() => undefined);
 }
 
+// The same-origin files this page has fetched (or named) that the worker keeps once fetched.
+function keptOnceFetched(urls: Iterable<string>): string[] {
+  const found = new Set<string>();
+  for (const name of urls) {
+    const url = new URL(name, location.href);
+    if (url.origin === location.origin && KEPT_ONCE_FETCHED.test(url.pathname)) found.add(url.href);
+  }
+  return [...found];
+}
+
 // The pictures (and script faces) this page fetched before the worker took it over are asked for
 // again through it, so that it keeps them; the browser still holds them, so at most it checks them.
 function keepFetchedFiles(): void {
-  const shown = new Set<string>();
-  for (const entry of performance.getEntriesByType('resource')) {
-    const url = new URL(entry.name);
-    if (url.origin === location.origin && KEPT_ONCE_FETCHED.test(url.pathname)) shown.add(url.href);
-  }
-  for (const url of shown) fetch(url).catch(() => undefined);
+  const fetched = keptOnceFetched(performance.getEntriesByType('resource').map((entry) => entry.name));
+  for (const url of fetched) fetch(url).catch(() => undefined);
 }
 
 // The worker puts back what it lost of the app (caches the user cleared, a spoiled copy) and
@@ -68,8 +76,16 @@ function picturesAllowed(): boolean {
   return connection?.effectiveType !== 'slow-2g' && connection?.effectiveType !== '2g';
 }
 
-function keepFiles(): void {
-  navigator.serviceWorker.controller?.postMessage({ type: 'KEEP_FILES', pictures: picturesAllowed() });
+// The worker fetches first the pictures the document names (the page shown and the pages it built
+// ahead, which it most likely opens next), then the rest; the wide screens' pictures only where
+// the screen is wide.
+function keepFiles(options: OfflineAppOptions): void {
+  navigator.serviceWorker.controller?.postMessage({
+    type: 'KEEP_FILES',
+    pictures: picturesAllowed(),
+    first: keptOnceFetched(Array.from(document.images, (image) => image.currentSrc || image.src)),
+    wide: options.wideScreen(),
+  });
 }
 
 function firstContentfulPaint(): Promise<void> {
@@ -83,22 +99,11 @@ function firstContentfulPaint(): Promise<void> {
   });
 }
 
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 200);
-  });
-}
-
 async function facesSettled(): Promise<void> {
   while (document.fonts?.status === 'loading') await document.fonts.ready;
 }
 
-function documentLoaded(): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
-  return new Promise((resolve) => addEventListener('load', () => resolve(), { once: true }));
-}
-
 // Only a build with a worker carries the code that registers it, so a build shows by its bundle
 // whether it has one (tools/check_build.mjs).
-export const registerOfflineApp: () => void = process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER === '1' ? registerWorker : () => undefined;
+export const registerOfflineApp: (options: OfflineAppOptions) => void =
+  process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER === '1' ? registerWorker : () => undefined;
