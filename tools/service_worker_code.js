@@ -162,13 +162,15 @@
   const untilPageQuiet = () =>
     pagePictureFetches === 0
       ? Promise.resolve()
-      : new Promise((resolve) => {
-          const done = () => {
-            pageQuietListeners.delete(done);
-            resolve();
-          };
-          pageQuietListeners.add(done);
-        });
+      : /** @type {Promise<void>} */ (
+          new Promise((resolve) => {
+            const done = () => {
+              pageQuietListeners.delete(done);
+              resolve();
+            };
+            pageQuietListeners.add(done);
+          })
+        );
 
   // One picture fetched ahead; given up, to be fetched again, when the page starts fetching a
   // picture of its own meanwhile. False once the network cannot give it.
