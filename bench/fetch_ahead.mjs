@@ -2,6 +2,8 @@
 // (1.6 Mbit/s, 150 ms round trip), with the worker fetching the other pages' pictures ahead and
 // without (the user saves data): the fetch ahead must give way to the page the user opened.
 // `node bench/fetch_ahead.mjs [export folder] [runs] [press after ms]` (default dist, 5, 500).
+// First, so that an older Node stops here with one line.
+import '../tools/check_node.cjs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
