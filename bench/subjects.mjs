@@ -23,6 +23,8 @@ function noInterstitialLoaded() {
 
 export const APP = {
   probe: { imageSelector: '[data-testid="splash-view"] img' },
+  // What the splash picture's address holds, whatever its format and content hash.
+  splashUrl: 'Black_Animated_2023_Loading_New_Year_Instagram_Post',
   // Starts by a page's address (a shared link, a bookmark, a reload): the page is the first screen.
   addressStarts: {
     homePage: { path: '/homePage', probe: { textSelector: '[data-testid="page-HomePage"]' } },
@@ -78,6 +80,7 @@ const floorSecond = { path: '/second', probe: { textSelector: '[data-testid="scr
 
 export const FLOOR = {
   probe: floorStart.probe,
+  splashUrl: 'assets/splash.',
   addressStarts: { homePage: floorSecond, samsung: floorSecond },
   pages: '[data-testid^="screen-"]',
   presses: { sensitivities: floorPress, brand: floorPress, maps: floorPress },
