@@ -41,7 +41,7 @@ export const GUARD = 'sw-guard.js';
 const toolsDir = import.meta?.url ? path.dirname(fileURLToPath(import.meta.url)) : __dirname;
 const GUARD_SOURCE = path.join(toolsDir, 'service_worker_guard.js');
 // The files kept at run time, as their paths in the export.
-const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif)$/i;
+const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif|webp)$/i;
 const KEPT_AT_RUN_TIME = [PICTURE, /^fonts\/scripts\/[^/]+\.woff2$/, /^_expo\/static\/js\/web\/script_face_registration-[0-9a-f]{32}\.js$/];
 
 // The guard's checks in Workbox's runtime routes. Workbox writes these functions into the worker as
@@ -87,7 +87,8 @@ export async function writeServiceWorker(dir) {
       '_expo/static/js/web/*.js',
       'fonts/*.woff2',
       'assets/assets/fonts/**/*.ttf',
-      'assets/assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_*.gif',
+      // The splash, which the web shows as a WebP.
+      'assets/assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_*.webp',
       // The phone's background; the larger one of wide screens is kept once a wide screen shows it.
       'assets/assets/images/Design_sem_nome_(2).*.png',
       'assets/assets/images/Music_Brand_and_App_Logo_*.png',
@@ -122,7 +123,7 @@ export async function writeServiceWorker(dir) {
       },
       {
         // Same-origin only: a pattern that matches inside a cross-origin URL is ignored.
-        urlPattern: /\/assets\/.+\.(?:png|jpe?g|gif)$/i,
+        urlPattern: /\/assets\/.+\.(?:png|jpe?g|gif|webp)$/i,
         handler: 'CacheFirst',
         options: {
           cacheName: PICTURE_CACHE,
