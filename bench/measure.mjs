@@ -36,7 +36,7 @@ export async function newProbedPage(context, { cpu = 1, network = false, probe }
 }
 
 /** First contentful paint, first screen visible, the splash's first paint and the bytes fetched before the screen. */
-export async function coldLoad(browser, { url, probe, cpu, network, splashUrl }) {
+export async function coldLoad(browser, { url, probe, cpu, network, splashUrl = '' }) {
   const { context, page } = await openPage(browser, { cpu, network, probe });
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -49,7 +49,7 @@ export async function coldLoad(browser, { url, probe, cpu, network, splashUrl })
         ? NaN
         : await new Promise((resolve) => {
             new PerformanceObserver((list) => {
-              const entry = /** @type {PerformanceEntry[] & { url: string }[]} */ (list.getEntries()).find((e) =>
+              const entry = /** @type {(PerformanceEntry & { url: string })[]} */ (list.getEntries()).find((e) =>
                 e.url.includes(splashUrl),
               );
               if (entry) resolve(entry.startTime);
