@@ -36,26 +36,14 @@ export async function newProbedPage(context, { cpu = 1, network = false, probe }
 }
 
 /** First contentful paint, first screen visible, the splash's first paint and the bytes fetched before the screen. */
-export async function coldLoad(browser, { url, probe, cpu, network, splashUrl = '' }) {
+export async function coldLoad(browser, { url, probe, cpu, network }) {
   const { context, page } = await openPage(browser, { cpu, network, probe });
   try {
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => !Number.isNaN(window.__bench.visible), null, { timeout: 120000, polling: 100 });
-    return await page.evaluate(async (splashUrl) => {
+    return await page.evaluate(async () => {
       const visible = window.__bench.visible;
-      // The splash picture's first paint: the first largest-paint candidate drawn from its file,
-      // whoever draws it (an <img> or a background).
-      const splashPaint = !splashUrl
-        ? NaN
-        : await new Promise((resolve) => {
-            new PerformanceObserver((list) => {
-              const entry = /** @type {(PerformanceEntry & { url: string })[]} */ (list.getEntries()).find((e) =>
-                e.url.includes(splashUrl),
-              );
-              if (entry) resolve(entry.startTime);
-            }).observe({ type: 'largest-contentful-paint', buffered: true });
-            setTimeout(() => resolve(NaN), 5000);
-          });
+      const splashPaint = window.__bench.splash;
       // The frame that showed the screen may still be painting: wait for its paint entry.
       const fcp = await new Promise((resolve) => {
         new PerformanceObserver((list) => {
@@ -70,7 +58,7 @@ export async function coldLoad(browser, { url, probe, cpu, network, splashUrl = 
       ]);
       const bytes = entries.filter((e) => e.responseEnd <= visible).reduce((sum, e) => sum + e.encodedBodySize, 0);
       return { fcp, visible, bytes, splashPaint };
-    }, splashUrl);
+    });
   } finally {
     await context.close();
   }

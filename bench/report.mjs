@@ -12,7 +12,7 @@ const ROWS = [
   ['first contentful paint, CPU ×1', 'sample', 'fcp.cpu1', 'ms'],
   ['first contentful paint, CPU ×4', 'sample', 'fcp.cpu4', 'ms'],
   ['first contentful paint, slow 4G + CPU ×4', 'sample', 'fcp.slow4g', 'ms'],
-  // The splash picture's first paint at "/", whoever draws it.
+  // The first frame with the splash picture at "/", whoever draws it.
   ['splash first paint, CPU ×1', 'sample', 'splashPaint.cpu1', 'ms'],
   ['splash first paint, CPU ×4', 'sample', 'splashPaint.cpu4', 'ms'],
   ['splash first paint, slow 4G + CPU ×4', 'sample', 'splashPaint.slow4g', 'ms'],

@@ -96,7 +96,6 @@ for (const condition of loadConditions) {
       probe: subject.probe,
       cpu: condition.cpu,
       network: condition.network,
-      splashUrl: subject.splashUrl,
     });
     add(`fcp.${condition.key}`, side, r.fcp);
     add(`splashPaint.${condition.key}`, side, r.splashPaint);
