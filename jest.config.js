@@ -20,6 +20,8 @@ const reachNoPlatformBranch = [
   'tools/check_node.test.ts',
   'zentaro/admob_settings.test.ts',
   'tools/web_manifest.test.ts',
+  'tools/images/lib/webp.test.ts',
+  'tools/start_faces.test.ts',
   'zentaro/app_state_notifier.test.ts',
   'zentaro/huds/shared/picture_fit.test.ts',
   'zentaro/pavoa/internationalization/groups/brand_rows.test.ts',

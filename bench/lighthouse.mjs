@@ -24,9 +24,10 @@ export async function startLighthouse({ port }) {
       if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
       const { categories, audits } = result.lhr;
       return {
-        performance: Math.round((categories.performance.score ?? 0) * 100),
-        lcp: audits['largest-contentful-paint'].numericValue,
-        tbt: audits['total-blocking-time'].numericValue,
+        performance: categories.performance.score == null ? NaN : Math.round(categories.performance.score * 100),
+        // A load can end without a largest paint: no figure, rather than a zero.
+        lcp: audits['largest-contentful-paint'].numericValue ?? NaN,
+        tbt: audits['total-blocking-time'].numericValue ?? NaN,
       };
     },
     close: () => browser.close(),

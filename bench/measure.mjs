@@ -35,7 +35,7 @@ export async function newProbedPage(context, { cpu = 1, network = false, probe }
   return { page, cdp };
 }
 
-/** First contentful paint, first screen visible and the bytes fetched before it. */
+/** First contentful paint, first screen visible, the splash's first paint and the bytes fetched before the screen. */
 export async function coldLoad(browser, { url, probe, cpu, network }) {
   const { context, page } = await openPage(browser, { cpu, network, probe });
   try {
@@ -43,6 +43,7 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
     await page.waitForFunction(() => !Number.isNaN(window.__bench.visible), null, { timeout: 120000, polling: 100 });
     return await page.evaluate(async () => {
       const visible = window.__bench.visible;
+      const splashPaint = window.__bench.splash;
       // The frame that showed the screen may still be painting: wait for its paint entry.
       const fcp = await new Promise((resolve) => {
         new PerformanceObserver((list) => {
@@ -56,7 +57,7 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
         ...performance.getEntriesByType('resource'),
       ]);
       const bytes = entries.filter((e) => e.responseEnd <= visible).reduce((sum, e) => sum + e.encodedBodySize, 0);
-      return { fcp, visible, bytes };
+      return { fcp, visible, bytes, splashPaint };
     });
   } finally {
     await context.close();

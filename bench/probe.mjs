@@ -1,8 +1,8 @@
 // Runs in the measured page before its own scripts: notes when the first screen is shown and when
 // a press starts, and waits for a new page to be on screen. Both apps are probed the same way, so
 // the probe's own small cost is the same on both sides.
-export function installProbe({ imageSelector, textSelector }) {
-  const marks = { visible: NaN, pointerDown: NaN };
+export function installProbe({ imageSelector, textSelector, splashFile }) {
+  const marks = { visible: NaN, pointerDown: NaN, splash: NaN };
   window.__bench = marks;
   const shown = () => {
     if (imageSelector) {
@@ -19,6 +19,17 @@ export function installProbe({ imageSelector, textSelector }) {
     else requestAnimationFrame(tick);
   };
   if (imageSelector || textSelector) requestAnimationFrame(tick);
+  // The splash picture's first frame, whoever draws it (the page itself or the app, in an image or
+  // as a background beside its image): an image of its file that has arrived and is laid out.
+  const splashDrawn = () =>
+    [...document.images].some(
+      (img) => img.currentSrc.includes(splashFile) && img.complete && img.naturalWidth > 0 && img.getClientRects().length > 0,
+    );
+  const watchSplash = () => {
+    if (splashDrawn()) marks.splash = performance.now();
+    else requestAnimationFrame(watchSplash);
+  };
+  if (splashFile) requestAnimationFrame(watchSplash);
   addEventListener(
     'pointerdown',
     () => {

@@ -12,6 +12,10 @@ const ROWS = [
   ['first contentful paint, CPU ×1', 'sample', 'fcp.cpu1', 'ms'],
   ['first contentful paint, CPU ×4', 'sample', 'fcp.cpu4', 'ms'],
   ['first contentful paint, slow 4G + CPU ×4', 'sample', 'fcp.slow4g', 'ms'],
+  // The first frame with the splash picture at "/", whoever draws it.
+  ['splash first paint, CPU ×1', 'sample', 'splashPaint.cpu1', 'ms'],
+  ['splash first paint, CPU ×4', 'sample', 'splashPaint.cpu4', 'ms'],
+  ['splash first paint, slow 4G + CPU ×4', 'sample', 'splashPaint.slow4g', 'ms'],
   ['first screen visible, CPU ×1', 'sample', 'visible.cpu1', 'ms'],
   ['first screen visible, CPU ×4', 'sample', 'visible.cpu4', 'ms', 1.25],
   ['first screen visible, slow 4G + CPU ×4', 'sample', 'visible.slow4g', 'ms', 1.0],
@@ -44,7 +48,7 @@ const ROWS = [
   // Lighthouse 12, mobile (its simulated slow 4G and CPU); the floor: its first screen for "/",
   // its second for the page addresses.
   ['Lighthouse performance, /', 'sample', 'lighthouse.root.performance', '', undefined, undefined, 1.0],
-  ['Lighthouse LCP, /', 'sample', 'lighthouse.root.lcp', 'ms', 1.2],
+  ['Lighthouse LCP, /', 'sample', 'lighthouse.root.lcp', 'ms', 1.0],
   ['Lighthouse TBT, /', 'sample', 'lighthouse.root.tbt', 'ms'],
   ['Lighthouse performance, /homePage', 'sample', 'lighthouse.homePage.performance', '', undefined, undefined, 1.0],
   ['Lighthouse LCP, /homePage', 'sample', 'lighthouse.homePage.lcp', 'ms', 1.2],
@@ -60,19 +64,33 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+// A run that gave no figure (a paint never reported, a report without its audit) is left out and
+// counted, rather than turning the median into NaN.
 function stats(values, unit) {
   const scale = unit === 'kB' ? 1 / 1000 : 1;
-  const v = values.map((x) => x * scale);
-  return { median: median(v), min: Math.min(...v), max: Math.max(...v) };
+  const v = values.filter((x) => Number.isFinite(x)).map((x) => x * scale);
+  return {
+    median: median(v),
+    min: Math.min(...v),
+    max: Math.max(...v),
+    sorted: [...v].sort((a, b) => a - b),
+    missing: values.length - v.length,
+  };
 }
 
 const fmt = (n) => (Math.abs(n) >= 100 ? n.toFixed(0) : n.toFixed(1));
-const cell = (s, unit, single) => (single ? `${fmt(s.median)} ${unit}` : `${fmt(s.median)} ${unit} [${fmt(s.min)}–${fmt(s.max)}]`).trim();
+// Lighthouse's few runs are each shown: the floor's LCP falls in one of two modes, by the priority
+// its pictures were fetched at, and a range alone does not tell how the runs split between them.
+const cell = (s, unit, single, eachRun) =>
+  (single
+    ? `${fmt(s.median)} ${unit}`
+    : `${fmt(s.median)} ${unit} [${fmt(s.min)}–${fmt(s.max)}]${eachRun ? ` (${s.sorted.map(fmt).join(', ')})` : ''}${s.missing ? ` (${s.missing} without a figure)` : ''}`
+  ).trim();
 
 export function printTable({ samples, sizes, runs, pushes, warmup }) {
   const rows = [];
   console.log(
-    `\nFloor: blank app, two screens in a native stack without header, a path each, with the pictures of the app's first screens; both served by tools/static_server.mjs. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`,
+    `\nFloor: blank app, two screens in a native stack without header, a path each, with the pictures of the app's first screens; both served by tools/static_server.mjs. Medians [min–max]; loads ${runs.load}×, presses ${runs.press}×, Lighthouse ${runs.lighthouse}× (each run listed), memory ${runs.memory}× ${pushes} pushes after ${warmup} warm-up pushes (steady cost per page, one-time costs left out).`,
   );
   console.log('| measure | floor | app | ratio | target |');
   console.log('|---|---|---|---|---|');
@@ -88,7 +106,7 @@ export function printTable({ samples, sizes, runs, pushes, warmup }) {
     if (absoluteTarget) targets.push(`≤ ${absoluteTarget} ${unit} ${app.median <= absoluteTarget ? 'met' : 'NOT met'}`);
     const target = targets.join('; ');
     console.log(
-      `| ${label} | ${cell(floor, unit, kind === 'size')} | ${cell(app, unit, kind === 'size')} | ${ratio.toFixed(2)} | ${target} |`,
+      `| ${label} | ${cell(floor, unit, kind === 'size', key.startsWith('lighthouse.'))} | ${cell(app, unit, kind === 'size', key.startsWith('lighthouse.'))} | ${ratio.toFixed(2)} | ${target} |`,
     );
     rows.push({ label, key, unit, floor, app, ratio, target });
   }

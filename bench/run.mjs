@@ -28,7 +28,7 @@ const projectRoot = path.resolve(benchDir, '..');
 const baselineDir = path.join(benchDir, 'baseline');
 const out = path.join(benchDir, 'out');
 const quick = process.argv.includes('--quick');
-const RUNS = quick ? { load: 3, press: 3, memory: 1, lighthouse: 1 } : { load: 15, press: 15, memory: 3, lighthouse: 3 };
+const RUNS = quick ? { load: 3, press: 3, memory: 1, lighthouse: 1 } : { load: 15, press: 15, memory: 3, lighthouse: 5 };
 // The debugging port of the Chromium that Lighthouse drives.
 const LIGHTHOUSE_PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 9222);
 const PUSHES = 50;
@@ -98,6 +98,7 @@ for (const condition of loadConditions) {
       network: condition.network,
     });
     add(`fcp.${condition.key}`, side, r.fcp);
+    add(`splashPaint.${condition.key}`, side, r.splashPaint);
     add(`visible.${condition.key}`, side, r.visible);
     if (condition.key === 'cpu1') add('bytesBeforeScreen', side, r.bytes);
     if (condition.key === 'slow4g') add('bytesBeforeScreenSlow4g', side, r.bytes);

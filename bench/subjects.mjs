@@ -22,7 +22,8 @@ function noInterstitialLoaded() {
 }
 
 export const APP = {
-  probe: { imageSelector: '[data-testid="splash-view"] img' },
+  // The splash file's name is what its address holds, whatever its format and content hash.
+  probe: { imageSelector: '[data-testid="splash-view"] img', splashFile: 'Black_Animated_2023_Loading_New_Year_Instagram_Post' },
   // Starts by a page's address (a shared link, a bookmark, a reload): the page is the first screen.
   addressStarts: {
     homePage: { path: '/homePage', probe: { textSelector: '[data-testid="page-HomePage"]' } },
@@ -73,7 +74,7 @@ const floorPress = {
 
 // The floor's first screen is its splash picture, as the app's at "/" is; a start by a page's
 // address is matched by its second screen, with the background and the logo.
-const floorStart = { path: '/', probe: { imageSelector: '[data-testid="floor-splash"] img' } };
+const floorStart = { path: '/', probe: { imageSelector: '[data-testid="floor-splash"] img', splashFile: 'assets/splash.' } };
 const floorSecond = { path: '/second', probe: { textSelector: '[data-testid="screen-Second"]' } };
 
 export const FLOOR = {

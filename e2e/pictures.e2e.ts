@@ -37,7 +37,7 @@ describe('pictures', () => {
     await page.waitForFunction(() => document.querySelector<HTMLImageElement>('[data-testid="splash-view"] img')?.complete);
     expect(await pictureState(page)).toEqual([
       {
-        file: expect.stringMatching(/^Black_Animated.*\.gif$/),
+        file: expect.stringMatching(/^Black_Animated.*\.webp$/),
         loading: 'eager',
         fetchPriority: 'high',
         alt: 'Zentaro',

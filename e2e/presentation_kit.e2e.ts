@@ -158,10 +158,10 @@ describe('the presentation kit in the browser-test build', () => {
       expect(fit.clearOfIcon).toBe(true);
     });
 
-    // A face that finishes loading sets every label back to its full size. When that comes in
-    // the very frame a label has just shrunk, its box ends as it was when last measured, so the
-    // resize observer alone would never report it again and the label would stay too wide.
-    test('a label set back to its full size in the frame it shrank, as when a face arrives then, shrinks again', async () => {
+    // A face of its own that arrives after it fitted sets a label back to its full size. When that
+    // comes in the very frame the label has just shrunk, its box ends as it was when last measured,
+    // so the resize observer alone would never report it again and the label would stay too wide.
+    test('a label set back to its full size in the frame it shrank, as when a face of its own arrives then, shrinks again', async () => {
       const { page: fresh } = await openKit(session, { holdFonts: false });
       await fresh.evaluate(() =>
         document.fonts.ready.then(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))),
@@ -173,7 +173,16 @@ describe('the presentation kit in the browser-test build', () => {
             const text = buttonEl.getAttribute('aria-label');
             const label = [...buttonEl.querySelectorAll<HTMLElement>('div')].find((e) => e.textContent === text && e.children.length === 0);
             if (!label) throw new Error(`no label "${text}"`);
-            const facesArrived = () => document.fonts.dispatchEvent(new Event('loadingdone'));
+            // Faces of the label's own family, loaded but not yet the document's: each one added
+            // and announced as the browser announces a face that has arrived.
+            const family = getComputedStyle(label).fontFamily.split(',')[0].replace(/^"|"$/g, '');
+            const faces = [0, 1].map(() => new FontFace(family, `url("/fonts/${family}.woff2")`));
+            const facesArrived = () => {
+              const face = faces.shift();
+              if (!face) return;
+              document.fonts.add(face);
+              document.fonts.dispatchEvent(new FontFaceSetLoadEvent('loadingdone', { fontfaces: [face] }));
+            };
             let armed = true;
             // Made after the app's observer, so it is called right after it in the same frame.
             const watcher = new ResizeObserver(() => {
@@ -184,8 +193,10 @@ describe('the presentation kit in the browser-test build', () => {
               const settle = () => (--frames > 0 ? requestAnimationFrame(settle) : (watcher.disconnect(), resolve(true)));
               requestAnimationFrame(settle);
             });
-            watcher.observe(label);
-            facesArrived();
+            void Promise.all(faces.map((face) => face.load())).then(() => {
+              watcher.observe(label);
+              facesArrived();
+            });
             setTimeout(() => resolve(!armed), 5000);
           }),
         LABEL_SIZE,
@@ -196,6 +207,79 @@ describe('the presentation kit in the browser-test build', () => {
       expect(fit.fits).toBe(true);
       expect(fit.fitsOneSizeUp).toBe(false);
     });
+  });
+
+  // A label reads its text's width once per fit (a shrink reads it again at the new size).
+  function countLabelReads() {
+    const reads: Record<string, number> = {};
+    (window as unknown as { labelReads: Record<string, number> }).labelReads = reads;
+    const read = Range.prototype.getBoundingClientRect;
+    Range.prototype.getBoundingClientRect = function (this: Range) {
+      const node = this.startContainer;
+      const row = (node instanceof Element ? node : node.parentElement)?.closest('[data-testid^="kit-label-"]');
+      if (row) reads[row.getAttribute('data-testid')!] = (reads[row.getAttribute('data-testid')!] ?? 0) + 1;
+      return read.call(this);
+    };
+  }
+  const labelReads = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { labelReads: Record<string, number> }).labelReads }));
+  const twoFrames = (page: Page) =>
+    page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+  test("a label fits once its own face is in, not again for another family's face, and again for a later face of its own", async () => {
+    const page = await session.newPage();
+    await page.addInitScript(countLabelReads);
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.startsWith('/fonts/'),
+      async (route) => {
+        await released;
+        await route.continue();
+      },
+    );
+    await page.goto(session.baseUrl + KIT_PATH);
+    await page.getByTestId('page-presentation-kit').waitFor();
+    await twoFrames(page);
+    // Laid out and observed, in the fallback face: no label measures while its face is on its way.
+    expect(await labelReads(page)).toEqual({});
+
+    release();
+    const labelFamily = await page
+      .getByTestId('kit-label-short')
+      .getByRole('button')
+      .evaluate((button) => {
+        const text = button.getAttribute('aria-label');
+        const label = [...button.querySelectorAll('div')].find((e) => e.textContent === text && e.children.length === 0);
+        return getComputedStyle(label!).fontFamily.split(',')[0].replace(/^"|"$/g, '');
+      });
+    await page.waitForFunction(
+      (family) => [...document.fonts].some((face) => face.family === family && face.status === 'loaded'),
+      labelFamily,
+    );
+    await twoFrames(page);
+    const fitted = await labelReads(page);
+    // The short label fits at its full size: one read. The others shrink: a read, then one more at the size found.
+    expect(fitted['kit-label-short']).toBe(1);
+    for (const row of ['medium', 'long', 'long-icon']) expect(fitted[`kit-label-${row}`]).toBeGreaterThanOrEqual(1);
+
+    // A face no label is drawn in arrives (as another page's would): no label fits again.
+    const otherFace = await page.evaluate((family) => {
+      const face = [...document.fonts].find((f) => f.status === 'unloaded' && f.family !== family && /_\d00/.test(f.family));
+      return face ? face.load().then(() => face.family) : undefined;
+    }, labelFamily);
+    expect(otherFace).toBeDefined();
+    await twoFrames(page);
+    expect(await labelReads(page)).toEqual(fitted);
+
+    // A face of the labels' own family declared and loaded after they fitted: each fits again.
+    await page.evaluate((family) => {
+      const face = new FontFace(family, `url("/fonts/${family}.woff2")`);
+      document.fonts.add(face);
+      return face.load().then(() => undefined);
+    }, labelFamily);
+    await twoFrames(page);
+    const again = await labelReads(page);
+    for (const row of Object.keys(fitted)) expect(again[row]).toBeGreaterThan(fitted[row]);
   });
 
   test('while its action runs a button shows the spinner in its label colour, is busy, and ignores presses', async () => {

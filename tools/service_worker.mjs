@@ -36,13 +36,13 @@ const PRECACHED = [
   /^_expo\/static\/js\/web\/(?!script_face_registration-)[^/]+\.js$/,
   /^fonts\/[^/]+\.woff2$/,
   /^assets\/assets\/fonts\/.+\.ttf$/,
-  /^assets\/assets\/images\/Black_Animated_2023_Loading_New_Year_Instagram_Post_[^/]*\.gif$/,
+  /^assets\/assets\/images\/Black_Animated_2023_Loading_New_Year_Instagram_Post_[^/]*\.webp$/,
   // The phone's background; the larger one of wide screens is kept once a wide screen shows it.
   /^assets\/assets\/images\/Design_sem_nome_\(2\)\.[0-9a-f]{32}\.png$/,
   /^assets\/assets\/images\/Music_Brand_and_App_Logo_[^/]*\.png$/,
 ];
 // The files kept at run time, with their caches.
-const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif)$/i;
+const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif|webp)$/i;
 /** @type {[RegExp, string][]} */
 const KEPT_AT_RUN_TIME = [
   [PICTURE, PICTURE_CACHE],

@@ -43,6 +43,7 @@
     [/\.png$/i, /^image\/png\b/],
     [/\.jpe?g$/i, /^image\/jpeg\b/],
     [/\.gif$/i, /^image\/gif\b/],
+    [/\.webp$/i, /^image\/webp\b/],
     [/\.woff2$/i, /^font\/woff2\b/],
     [/\.js$/i, /^(?:text|application)\/javascript\b/],
   ];

@@ -13,6 +13,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildProblems } from './check_build.mjs';
+import { writeStartFaces } from './start_faces.mjs';
 
 export const WEB_BUNDLER_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -34,6 +35,14 @@ export async function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = '
   // it from under another build of the same variant.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio, env: buildEnv });
   if (result.status !== 0) return result.status ?? 1;
+  if (path.resolve(cwd) === projectRoot) {
+    try {
+      writeStartFaces(path.resolve(cwd, outDir));
+    } catch (error) {
+      console.error(`Build failed: ${error.message}.`);
+      return 1;
+    }
+  }
   const problems = await buildProblems(path.resolve(cwd, outDir), buildEnv);
   if (problems.length === 0) return 0;
   console.error(`Build check failed: ${problems.join('; ')}.`);

@@ -8,7 +8,9 @@ import { SPLASH_DELAY_MS, SPLASH_FRAMES, SPLASH_SIZE, splashFrameSvg } from './b
 import { hudSvg } from './hud/hud.mjs';
 import { HUD_LAYOUTS } from './hud/layouts.mjs';
 import { encodeIco } from './lib/ico.mjs';
+import { decodeGif } from './lib/decode.mjs';
 import { encodeGif, encodeJpeg, encodePalettePng, encodeTruecolorPng, rasterize } from './lib/raster.mjs';
+import { animatedWebpOf } from './lib/webp.mjs';
 import { MAPS } from './maps/maps.mjs';
 import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
 
@@ -34,13 +36,26 @@ export const IMAGES_DIR = 'assets/images';
 const web = (picture) => ({ ...picture, dir: 'public/icons' });
 export const folderOf = (picture) => picture.dir ?? IMAGES_DIR;
 
+const SPLASH_GIF = {
+  file: 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif',
+  width: SPLASH_SIZE * DENSITY,
+  height: SPLASH_SIZE * DENSITY,
+  frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * DENSITY)),
+  encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 256 }),
+};
+let splashGifBytes;
+const splashGif = () => (splashGifBytes ??= SPLASH_GIF.encode(SPLASH_GIF.frames()));
+
 export const PICTURES = [
+  SPLASH_GIF,
+  // The web's splash: the GIF's frames as it shows them and its delays, losslessly, in half its
+  // bytes. The phone keeps the GIF.
   {
-    file: 'Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif',
-    width: SPLASH_SIZE * DENSITY,
-    height: SPLASH_SIZE * DENSITY,
-    frames: () => Array.from({ length: SPLASH_FRAMES }, (_, i) => rasterize(splashFrameSvg(i / SPLASH_FRAMES), SPLASH_SIZE * DENSITY)),
-    encode: (frames) => encodeGif(frames, { delay: SPLASH_DELAY_MS, colors: 256 }),
+    file: SPLASH_GIF.file.replace(/\.gif$/, '.webp'),
+    width: SPLASH_GIF.width,
+    height: SPLASH_GIF.height,
+    frames: () => decodeGif(splashGif()).frames,
+    encode: () => animatedWebpOf(splashGif()),
   },
   png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
   // Wide screens (tablets, phones turned sideways) cover some 800 logical pixels of width with the
@@ -74,7 +89,7 @@ export const PICTURES = [
   web(png('icon-maskable-512.png', [512, 512], maskableIconSvg)),
 ];
 
-export function renderPicture(picture) {
+export async function renderPicture(picture) {
   const frames = picture.frames();
-  return { frames, bytes: picture.encode(frames) };
+  return { frames, bytes: await picture.encode(frames) };
 }

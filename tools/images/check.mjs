@@ -1,6 +1,7 @@
 // Check of the shipped pictures: each file the app names exists under its
 // exact name, decodes as the format its extension says, has its size, looks
-// like its scene (a lossy or palette encoding may not stray far), matches a
+// like its scene (a lossy or palette encoding may not stray far; the web's WebP splash is the GIF
+// frame for frame and delay for delay), matches a
 // fresh render byte for byte, and all of them stay within the size budget.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { folderOf, PICTURES, renderPicture } from './catalog.mjs';
 import { decodeGif, decodeJpeg, decodePng } from './lib/decode.mjs';
 import { icoImages } from './lib/ico.mjs';
+import { animationDifferences, decodeAnimatedWebp } from './lib/webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const dirFlag = process.argv.indexOf('--dir');
@@ -25,15 +27,17 @@ const SIGNATURES = {
   jpeg: [0xff, 0xd8, 0xff],
   gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
   ico: [0x00, 0x00, 0x01, 0x00],
+  webp: [0x52, 0x49, 0x46, 0x46],
 };
 
 export function formatOf(file) {
   const ext = path.extname(file).slice(1).toLowerCase();
-  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif', ico: 'ico' }[ext] ?? null;
+  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif', ico: 'ico', webp: 'webp' }[ext] ?? null;
 }
 
-function decode(format, bytes) {
+async function decode(format, bytes) {
   if (format === 'gif') return decodeGif(bytes);
+  if (format === 'webp') return decodeAnimatedWebp(bytes);
   if (format === 'ico') {
     // One frame per size; the icon's size is its largest image's.
     const images = icoImages(bytes).map((png) => decodePng(png));
@@ -55,14 +59,14 @@ function meanError(a, b) {
   return sum / (a.length / 4) / 4;
 }
 
-export function checkPicture(picture, bytes, fresh) {
+export async function checkPicture(picture, bytes, fresh) {
   const problems = [];
   const format = formatOf(picture.file);
   if (!format) return [`${picture.file}: unknown extension`];
   if (!SIGNATURES[format].every((v, i) => bytes[i] === v)) return [`${picture.file}: not a ${format.toUpperCase()} file`];
   let decoded;
   try {
-    decoded = decode(format, bytes);
+    decoded = await decode(format, bytes);
   } catch (error) {
     return [`${picture.file}: does not decode as ${format.toUpperCase()} (${error.message})`];
   }
@@ -71,7 +75,10 @@ export function checkPicture(picture, bytes, fresh) {
     return problems;
   }
   if (format === 'gif' && (decoded.frames.length < 2 || !decoded.loops)) problems.push(`${picture.file}: not a looping animation`);
-  if (decoded.frames.length !== fresh.frames.length) {
+  if (format === 'webp') {
+    // A lossless copy of a looping animation: its every frame and delay exactly.
+    problems.push(...animationDifferences(decoded, { frames: fresh.frames, loops: true }).map((p) => `${picture.file}: ${p}`));
+  } else if (decoded.frames.length !== fresh.frames.length) {
     problems.push(`${picture.file}: ${decoded.frames.length} frames, expected ${fresh.frames.length}`);
   } else {
     const worst = Math.max(...decoded.frames.map((f, i) => meanError(f.data, fresh.frames[i].data)));
@@ -81,7 +88,7 @@ export function checkPicture(picture, bytes, fresh) {
   return problems;
 }
 
-function main() {
+async function main() {
   const problems = [];
   let total = 0;
   const listed = new Map();
@@ -98,9 +105,9 @@ function main() {
     }
     const bytes = fs.readFileSync(path.join(folder, picture.file));
     total += bytes.length;
-    if (picture.file.endsWith('.gif') && bytes.length > SPLASH_BUDGET)
+    if (/\.(gif|webp)$/.test(picture.file) && bytes.length > SPLASH_BUDGET)
       problems.push(`${picture.file}: ${bytes.length} bytes, over the splash budget`);
-    problems.push(...checkPicture(picture, bytes, renderPicture(picture)));
+    problems.push(...(await checkPicture(picture, bytes, await renderPicture(picture))));
     console.log(`${picture.file.padEnd(62)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
   }
   if (total > TOTAL_BUDGET) problems.push(`all pictures: ${total} bytes, over the budget of ${TOTAL_BUDGET}`);
@@ -112,4 +119,4 @@ function main() {
   console.log('all pictures match their scenes and a fresh render');
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();

@@ -12,7 +12,7 @@ const outDir = outFlag > 0 ? path.resolve(process.argv[outFlag + 1]) : undefined
 
 let total = 0;
 for (const picture of PICTURES) {
-  const { bytes } = renderPicture(picture);
+  const { bytes } = await renderPicture(picture);
   const dir = outDir ?? path.join(root, folderOf(picture));
   fs.mkdirSync(dir, { recursive: true });
   fs.writeFileSync(path.join(dir, picture.file), bytes);

@@ -1,2 +1,2 @@
-// The start-up animation, shared by the splash view and the web build's early fetch of it.
+// The start-up animation of the splash view on the phone; the web has its own file, a WebP.
 export const splashPicture = require('../../../assets/images/Black_Animated_2023_Loading_New_Year_Instagram_Post_(1).gif');

@@ -11,7 +11,7 @@ const SERVICE_WORKER = '/sw.js';
 // The pictures of the export, named by their content, and the faces of the scripts the text faces
 // lack with the chunk that declares them: the worker keeps them once a page has fetched them.
 const KEPT_ONCE_FETCHED =
-  /^\/(?:assets\/.+\.(?:png|jpe?g|gif)|fonts\/scripts\/.+\.woff2|_expo\/static\/js\/web\/script_face_registration-\w+\.js)$/i;
+  /^\/(?:assets\/.+\.(?:png|jpe?g|gif|webp)|fonts\/scripts\/.+\.woff2|_expo\/static\/js\/web\/script_face_registration-\w+\.js)$/i;
 
 let started = false;
 

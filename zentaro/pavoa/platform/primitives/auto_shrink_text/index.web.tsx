@@ -5,9 +5,12 @@
 // applied in one commit, so that no read waits for a layout of another label's change. A label
 // that overflows gets, at once, the largest whole size that fits, worked out from its text's
 // width on a canvas (calibrated to the browser's own width of it), and is checked again when that
-// size is laid out. A label starts over from the style's size when the text, the style, the `fitKey` or
-// the loaded fonts change (a face that arrives late has other widths). A hidden label (a page
-// under another one) has no width and is not measured; shown again, it is.
+// size is laid out. A label fits once its own faces (those of its families that have its letters)
+// are in: while one is on its way it waits for it, and one that fails leaves it to fit in the
+// fallback. It starts over from the style's size when the text, the style or the `fitKey` change,
+// or when a face of its own arrives after it fitted (a face declared later, with other widths);
+// never for another label's faces. A hidden label (a page under another one) has no width and is
+// not measured; shown again, it is.
 
 import { Component, createRef } from 'react';
 import { flushSync } from 'react-dom';
@@ -32,6 +35,14 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
   private observed: HTMLElement | undefined;
   // What the observer's callback measures against: the label as last committed.
   private committed: { readonly key: string; readonly size: number; readonly flat: TextStyle; readonly minFontSize: number } | undefined;
+  // Its faces that arrived after it fitted: each starts it over.
+  private faceArrivals = 0;
+  // For the committed key: how many of its faces were in when it fitted (undefined: not fitted
+  // yet), and whether it is waiting for them or has waited (a face that failed stays unloaded).
+  private fittedWithFaces: number | undefined;
+  private facesFor = '';
+  private waitingForFaces = false;
+  private waitedForFaces = false;
 
   constructor(props: AutoShrinkTextProps) {
     super(props);
@@ -43,7 +54,7 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
     const { children, style, minFontSize = DEFAULT_MIN_FONT_SIZE, fitKey } = this.props;
     const flat = flatStyle(style);
     const baseSize = flat.fontSize ?? DEFAULT_FONT_SIZE;
-    const key = sharedKey([children, baseSize, minFontSize, fitKey, fontsLoaded].join('|'));
+    const key = sharedKey([children, baseSize, minFontSize, fitKey, this.faceArrivals].join('|'));
     const size = this.state?.key === key ? this.state.size : baseSize;
     return { flat, baseSize, minFontSize, key, size };
   }
@@ -83,13 +94,48 @@ export class AutoShrinkText extends Component<AutoShrinkTextProps, Fit> implemen
     const element = this.element.current;
     const now = this.committed;
     if (!element || !now) return undefined;
+    if (this.facesFor !== now.key) {
+      this.facesFor = now.key;
+      this.fittedWithFaces = undefined;
+      this.waitingForFaces = this.waitedForFaces = false;
+    }
+    if (this.fittedWithFaces === undefined) {
+      if (this.waitingForFaces) return undefined;
+      const faces = ownFaces(now.flat, this.props.children);
+      if (faces.pending && !this.waitedForFaces) {
+        this.waitFor(now.key, now.flat, element);
+        return undefined;
+      }
+      this.fittedWithFaces = faces.loaded;
+    }
     const next = fittingSize(element, room, now.size, now.minFontSize, now.flat);
     return next === now.size ? undefined : () => this.setState({ key: now.key, size: next });
   }
 
-  fontsChanged(): void {
-    // The key reads the new font count: the label starts over from its style's size.
-    this.forceUpdate();
+  // Its faces' load, which settles when they are in or have failed; then it is measured.
+  private waitFor(key: string, flat: TextStyle, element: HTMLElement): void {
+    this.waitingForFaces = true;
+    const settled = () => {
+      if (this.facesFor !== key || !this.waitingForFaces) return;
+      this.waitingForFaces = false;
+      this.waitedForFaces = true;
+      observeAgain(element);
+    };
+    const { prefix, families } = canvasFont(flat);
+    document.fonts.load(`${prefix} ${flat.fontSize ?? DEFAULT_FONT_SIZE}px ${families}`, this.props.children).then(settled, settled);
+  }
+
+  facesArrived(faces: readonly FontFace[]): void {
+    const now = this.committed;
+    if (!now || this.fittedWithFaces === undefined) return;
+    const families = familiesOf(now.flat);
+    const text = this.props.children;
+    if (!faces.some((face) => families.has(familyOf(face)) && coversSome(face, text))) return;
+    // Fitted before this face of its own was in: starts over from its style's size.
+    if (ownFaces(now.flat, text).loaded > this.fittedWithFaces) {
+      this.faceArrivals += 1;
+      this.forceUpdate();
+    }
   }
 }
 
@@ -183,7 +229,7 @@ function canvasWidth(text: string, size: number, { prefix, families, letterSpaci
 // change it needs, if any: the changes of one callback are all made after its last read.
 interface Label {
   measure(room: number): (() => void) | undefined;
-  fontsChanged(): void;
+  facesArrived(faces: readonly FontFace[]): void;
 }
 const labels = new Map<Element, Label>();
 let observer: ResizeObserver | undefined;
@@ -216,16 +262,58 @@ function observeAgain(element: HTMLElement): void {
   observer.observe(element);
 }
 
-// Finished font loads, counted by one listener for all labels, so that labels measure again in
-// their real face.
-let fontsLoaded = 0;
+// Finished font loads, heard by one listener for all labels; each label sees whether a face that
+// arrived is one of its own.
 let watchingFonts = false;
 
 function watchFonts(): void {
   if (watchingFonts || typeof document === 'undefined' || !document.fonts) return;
   watchingFonts = true;
-  document.fonts.addEventListener('loadingdone', () => {
-    fontsLoaded += 1;
-    for (const label of [...labels.values()]) label.fontsChanged();
+  document.fonts.addEventListener('loadingdone', (event) => {
+    const faces = (event as Partial<FontFaceSetLoadEvent>).fontfaces ?? [];
+    if (faces.length === 0) return;
+    for (const label of [...labels.values()]) label.facesArrived(faces);
   });
+}
+
+// A label's own faces: those of the document's faces that are of its families and have a letter
+// of its text in their range. How many are in, and whether one is still unloaded or loading.
+function ownFaces(style: TextStyle, text: string): { loaded: number; pending: boolean } {
+  const result = { loaded: 0, pending: false };
+  if (typeof document === 'undefined' || !document.fonts) return result;
+  const families = familiesOf(style);
+  document.fonts.forEach((face) => {
+    if (!families.has(familyOf(face)) || !coversSome(face, text)) return;
+    if (face.status === 'loaded') result.loaded += 1;
+    else if (face.status !== 'error') result.pending = true;
+  });
+  return result;
+}
+
+const familyOf = (face: FontFace) => face.family.replace(/^["']|["']$/g, '');
+
+function familiesOf(style: TextStyle): ReadonlySet<string> {
+  return new Set((style.fontFamily ?? '').split(',').map((f) => f.trim().replace(/^["']|["']$/g, '')));
+}
+
+// A face's unicode-range as code point pairs, read once per face.
+const ranges = new WeakMap<FontFace, readonly (readonly [number, number])[]>();
+const EVERY_LETTER = /^\s*U\+0+-10FFFF\s*$/i;
+
+function coversSome(face: FontFace, text: string): boolean {
+  if (EVERY_LETTER.test(face.unicodeRange)) return true;
+  let pairs = ranges.get(face);
+  if (pairs === undefined) {
+    pairs = face.unicodeRange.split(',').map((part): readonly [number, number] => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      // A wildcard range such as U+4?? spans its lowest to its highest digits.
+      return [parseInt(from.replace(/\?/g, '0'), 16), parseInt(to.replace(/\?/g, 'F'), 16)];
+    });
+    ranges.set(face, pairs);
+  }
+  for (const letter of text) {
+    const point = letter.codePointAt(0)!;
+    if (pairs.some(([from, to]) => point >= from && point <= to)) return true;
+  }
+  return false;
 }
