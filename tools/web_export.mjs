@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildProblems } from './check_build.mjs';
+import { writeStartLoader } from './web_start/start_page.mjs';
 
 export const WEB_BUNDLER_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -32,6 +33,8 @@ export async function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = '
   // it from under another build of the same variant.
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd, stdio, env: buildEnv });
   if (result.status !== 0) return result.status ?? 1;
+  // index.html loads the entry itself (tools/web_start).
+  await writeStartLoader(path.resolve(cwd, outDir));
   const problems = await buildProblems(path.resolve(cwd, outDir), buildEnv);
   if (problems.length === 0) return 0;
   console.error(`Build check failed: ${problems.join('; ')}.`);
