@@ -1,7 +1,11 @@
 // The bundler's loader of the web build's chunks, replaced by one over fetchScript: a chunk is
 // fetched by the page, checked against the build's SHA-384 (which index.html's loader holds), run,
 // and known to have run to its end. A chunk that failed once in this document is fetched past the
-// browser's cache from then on. Installed before any chunk is asked for (index.ts).
+// browser's cache from then on. It replaces the bundler's as this module runs: index.ts imports
+// it before any module that may ask for a chunk as it runs (a start by address does).
+// Expo's own set-up installs the bundler's loader as it runs: it must have run for ours to replace it.
+import 'expo';
+
 import { fetchScript, ScriptLoadError } from './verified_fetch.web';
 
 /** What index.html's loader shares with the app (tools/web_start/entry_loader.js). */
@@ -57,7 +61,7 @@ function run(file: string, code: string): void {
   if (!ran.has(file)) throw new ScriptLoadError('did not run to its end', file);
 }
 
-export function installChunkLoader(): void {
+function installChunkLoader(): void {
   const global = globalThis as typeof globalThis & Record<string, unknown>;
   global[RAN_TO_END] = (file: string) => ran.add(file);
   const load: BundleLoader = async (paths) => {
@@ -67,6 +71,8 @@ export function installChunkLoader(): void {
   const prefix = typeof global.__METRO_GLOBAL_PREFIX__ === 'string' ? global.__METRO_GLOBAL_PREFIX__ : '';
   global[`${prefix}__loadBundleAsync`] = load;
 }
+
+installChunkLoader();
 
 // The root tells index.html's loader that the app started.
 export function appStarted(): void {

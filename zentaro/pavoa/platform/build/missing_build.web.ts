@@ -14,9 +14,8 @@ function chunkUrl(error: unknown): string | undefined {
 export async function chunkGone(error: unknown): Promise<boolean> {
   const url = chunkUrl(error);
   if (!url) return false;
-  // The page's own fetch has the server's answer; the bundler's script element had none.
-  const status = (error as { status?: unknown }).status;
-  if (typeof status === 'number') return status === 404;
+  // The page's own fetch knows the server's answer (none, if none came); a script element did not.
+  if (typeof error === 'object' && error !== null && 'status' in error) return error.status === 404;
   try {
     // The script's load failure says nothing of why; the server's answer does.
     const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });

@@ -80,9 +80,12 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     next: undefined as ReturnType<typeof setTimeout> | undefined,
   };
 
+  const shownBox = (box: HTMLElement) => box.style.display === 'flex';
   function show(box: HTMLElement | null) {
     failedBox.style.display = box === failedBox ? 'flex' : 'none';
     loadingBox.style.display = box === loadingBox ? 'flex' : 'none';
+    if (box === loadingBox) loadingBox.setAttribute('aria-busy', 'true');
+    else loadingBox.removeAttribute('aria-busy');
     if (box !== failedBox) return;
     const tags = navigator.languages && navigator.languages.length ? navigator.languages : [navigator.language || ''];
     const texts = settings.texts[pick(tags)] || settings.texts.pt;
@@ -110,7 +113,7 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     painted = splashPainted(picture);
   } else if (!onStartPage) {
     // A page, not the splash, comes first: the pages' colour rather than black meanwhile.
-    document.documentElement.style.backgroundColor = '#f1f4f8';
+    document.body.style.backgroundColor = '#f1f4f8';
   }
 
   // Once the browser reports the picture painted (the element's paint time, where it tells one;
@@ -152,7 +155,8 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     integrity: settings.integrity,
     started() {
       state.started = true;
-      if (loadingBox.style.display !== 'none') show(null);
+      clearTimeout(state.next);
+      show(null);
     },
     shown() {
       if (splash) splash.remove();
@@ -162,7 +166,7 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
   (window as unknown as { __zentaroStart: typeof shared }).__zentaroStart = shared;
 
   const loadingTimer = setTimeout(() => {
-    if (!onStartPage && !state.started && failedBox.style.display === 'none') show(loadingBox);
+    if (!onStartPage && !state.started && !shownBox(failedBox)) show(loadingBox);
   }, settings.loadingShownAfter);
 
   function fetchEntry() {
@@ -256,10 +260,13 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     };
     window.addEventListener('error', onError);
     const script = document.createElement('script');
+    // It stays, named by its file, as the entry's own element would.
+    script.setAttribute('data-src', settings.entry);
     script.text = code + '\n//# sourceURL=' + location.origin + settings.entry;
     document.body.appendChild(script);
+    // Run once, a script element never runs again; the engine keeps its own copy of the code.
+    script.text = '';
     window.removeEventListener('error', onError);
-    script.remove();
     // Cut short and not caught by its digest: nothing of it ran, so a fresh copy may run.
     if (threw && thrown instanceof SyntaxError) return failed();
     state.ran = true;
