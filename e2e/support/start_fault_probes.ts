@@ -7,7 +7,6 @@ import { startSpoilingNetwork, type Spoil, type SpoilingNetwork } from './spoili
 // its way (cut short, a captive portal's page), trickled, or stalled with the wall clock set back.
 // Each runs one trial in a fresh context behind its own network and gives what went wrong.
 
-const MESSAGE = 'This page could not be loaded. Check your connection.';
 // What a screen is, by test id: index.html's own (its splash, loading and message) and the app's.
 const SCREENS = /^(start-splash|entry-loading|entry-failed|splash-view|page-(?!frame$|content|tap-catcher$|background-image$).+)$/;
 

@@ -109,6 +109,23 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     picture.style.cssText = 'width:100%;height:100%;object-fit:contain;display:block';
     picture.src = settings.splash;
     splash.appendChild(picture);
+    // On a slow line the picture itself takes a while: until it is in, the splash says it is loading.
+    const spinner = document.createElement('div');
+    spinner.className = 'entry-loading-spinner';
+    spinner.style.cssText =
+      'position:absolute;left:50%;top:50%;margin:-18px 0 0 -18px;border-color:rgba(255,255,255,0.25);border-top-color:#ffffff';
+    splash.appendChild(spinner);
+    // And the line is the picture's first: on a slow one, the entry would only share it, and it runs
+    // after the picture's paint anyway. It waits for the picture at most the paint cap, and not at
+    // all in a hidden tab.
+    const pictureIn = () => {
+      spinner.remove();
+      fetchEntryOnce();
+    };
+    picture.addEventListener('load', pictureIn);
+    picture.addEventListener('error', pictureIn);
+    setTimeout(fetchEntryOnce, settings.splashPaintCap);
+    if (document.visibilityState === 'hidden') setTimeout(fetchEntryOnce, 0);
     byId('root').after(splash);
     painted = splashPainted(picture);
   } else if (!onStartPage) {
@@ -168,6 +185,13 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
   const loadingTimer = setTimeout(() => {
     if (!onStartPage && !state.started && !shownBox(failedBox)) show(loadingBox);
   }, settings.loadingShownAfter);
+
+  let entryAsked = false;
+  function fetchEntryOnce() {
+    if (entryAsked) return;
+    entryAsked = true;
+    fetchEntry();
+  }
 
   function fetchEntry() {
     clearTimeout(state.next);
@@ -292,5 +316,5 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     fetchEntry();
   });
 
-  fetchEntry();
+  if (!splash) fetchEntryOnce();
 }
