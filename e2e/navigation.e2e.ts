@@ -46,7 +46,7 @@ describe('start locations in the production web export', () => {
     expect(await page.title()).toBe('Zentaro');
   });
 
-  test('"/" fetches one script and the splash picture first; the pages\' code and fonts only once the picture is in', async () => {
+  test('"/" fetches the splash picture first; the entry, the pages\' code and the fonts only once the picture is in', async () => {
     const page = await session.newPage();
     const events: string[] = [];
     page.on('request', (request) => events.push(`start ${new URL(request.url()).pathname}`));
@@ -64,11 +64,13 @@ describe('start locations in the production web export', () => {
     expect(entryScripts).toHaveLength(1);
     const pictureIn = events.findIndex((e) => e.startsWith('done ') && e.includes('Black_Animated_2023_Loading_New_Year_Instagram_Post'));
     expect(pictureIn).toBeGreaterThan(0);
+    // The line is the picture's first: index.html asks for the entry once it is in.
     const before = events.slice(0, pictureIn).filter((e) => e.startsWith('start '));
-    expect(before.filter((e) => e.endsWith('.js'))).toEqual([`start ${entryScripts[0]}`]);
+    expect(before.filter((e) => e.endsWith('.js'))).toEqual([]);
     expect(before.filter((e) => e.includes('/fonts/'))).toEqual([]);
     const after = events.slice(pictureIn).filter((e) => e.startsWith('start '));
-    expect(after.some((e) => e.endsWith('.js'))).toBe(true);
+    expect(after.find((e) => e.endsWith('.js'))).toBe(`start ${entryScripts[0]}`);
+    expect(after.filter((e) => e.endsWith('.js')).length).toBeGreaterThan(1);
     expect(after.some((e) => e.includes('/fonts/'))).toBe(true);
   });
 

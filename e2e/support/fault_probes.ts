@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { STALL_AFTER } from '../../zentaro/pavoa/platform/build/load_policy';
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 import { visibleScreens } from './stress';
 
@@ -178,8 +179,8 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
     // The page's load event waits for the entry.
     await page.goto(target.baseUrl + path, { waitUntil: 'commit' });
     const message = page.getByText('This page could not be loaded. Check your connection.', { exact: true });
-    // A stalled entry gets the message after a while; a failed one at once.
-    const said = await message.waitFor({ timeout: failure === 'stall' ? 8000 : 2000 }).then(
+    // A stalled entry gets the message once no byte came for the stall time; a failed one at once.
+    const said = await message.waitFor({ timeout: failure === 'stall' ? STALL_AFTER + 3000 : 2000 }).then(
       () => true,
       () => false,
     );

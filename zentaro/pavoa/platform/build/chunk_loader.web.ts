@@ -16,6 +16,8 @@ export interface StartLoader {
   started?(): void;
   /** The app's first screen is painted: index.html's splash may go. */
   shown?(): void;
+  /** Holds the document's load event back, as a script element would, until the function it gives is called. */
+  holdLoad?(): () => void;
 }
 
 export const startLoader = (): StartLoader | undefined => (globalThis as { __zentaroStart?: StartLoader }).__zentaroStart;
@@ -35,21 +37,37 @@ function loadChunk(path: string): Promise<void> {
   if (ran.has(file)) return Promise.resolve();
   let load = running.get(file);
   if (!load) {
+    const release = startLoader()?.holdLoad?.();
     load = fetchScript(file, { fresh: failedBefore.has(file), integrity: startLoader()?.integrity?.[file] })
       .then((code) => run(file, code))
       .then(
         () => {
           running.delete(file);
+          // What the chunk brings is drawn in the app's next tasks, and its pictures asked for then:
+          // they hold the event from there on.
+          if (release) afterTasks(3, release);
         },
         (error: unknown) => {
           running.delete(file);
           failedBefore.add(file);
+          release?.();
           throw error;
         },
       );
     running.set(file, load);
   }
   return load;
+}
+
+// After `count` turns of the task queue (a message each: timers may be held back, messages never).
+function afterTasks(count: number, work: () => void): void {
+  if (count === 0) return work();
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    afterTasks(count - 1, work);
+  };
+  channel.port2.postMessage(null);
 }
 
 function run(file: string, code: string): void {

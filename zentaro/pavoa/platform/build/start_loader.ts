@@ -126,7 +126,8 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     picture.addEventListener('error', pictureIn);
     setTimeout(fetchEntryOnce, settings.splashPaintCap);
     if (document.visibilityState === 'hidden') setTimeout(fetchEntryOnce, 0);
-    byId('root').after(splash);
+    // Above the app's root, below index.html's own screens.
+    loadingBox.before(splash);
     painted = splashPainted(picture);
   } else if (!onStartPage) {
     // A page, not the splash, comes first: the pages' colour rather than black meanwhile.
@@ -168,8 +169,30 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     });
   }
 
+  // The document's load event keeps its meaning although the entry and the chunks are no elements
+  // of the page: as a script element would, each load made before the event holds it back until it
+  // is over, with a frame whose document is held open meanwhile.
+  function holdLoad(): () => void {
+    if (document.readyState === 'complete') return () => undefined;
+    const holder = document.createElement('iframe');
+    holder.style.display = 'none';
+    holder.setAttribute('aria-hidden', 'true');
+    document.body.appendChild(holder);
+    const held = holder.contentDocument;
+    if (held) held.open();
+    let holding = true;
+    return () => {
+      if (!holding) return;
+      holding = false;
+      if (held) held.close();
+      holder.remove();
+    };
+  }
+  const releaseEntry = holdLoad();
+
   const shared = {
     integrity: settings.integrity,
+    holdLoad,
     started() {
       state.started = true;
       clearTimeout(state.next);
@@ -268,6 +291,7 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
       }
     }
     show(failedBox);
+    releaseEntry();
     state.fresh = true;
     const pauses = settings.retryPauses;
     const pause = state.failures < pauses.length ? pauses[state.failures] : settings.tryAgainEvery;
@@ -288,6 +312,8 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     script.setAttribute('data-src', settings.entry);
     script.text = code + '\n//# sourceURL=' + location.origin + settings.entry;
     document.body.appendChild(script);
+    // Chunks asked for as it ran hold the load event now.
+    releaseEntry();
     // Run once, a script element never runs again; the engine keeps its own copy of the code.
     script.text = '';
     window.removeEventListener('error', onError);
