@@ -220,7 +220,9 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       await page.clock.runFor(9500);
     }
     const failed = page.getByTestId('page-load-failed');
-    const black = await longestBlack(page, 7000, () => failed.isVisible());
+    // A stalled chunk is given up once no byte came for the stall time.
+    const within = failure === 'stall' ? STALL_AFTER + 3000 : 7000;
+    const black = await longestBlack(page, within, () => failed.isVisible());
     const said = await failed.isVisible();
     await chunk.restore();
     const route = path === '/' ? 'HomePage' : 'HUDS';
@@ -240,7 +242,7 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       );
     const problems = [
       black > LONGEST_BLACK ? `black for ${black} ms` : '',
-      said ? '' : 'no message within 7 s',
+      said ? '' : `no message within ${within / 1000} s`,
       back ? '' : 'no page once the network was back',
     ].filter(Boolean);
     return problems.length ? problems.join('; ') : null;

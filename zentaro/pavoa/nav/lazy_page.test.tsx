@@ -72,7 +72,7 @@ describe('a page whose code is late or failed', () => {
     await render(<Page />);
     expect(shown()).toBe('empty');
     const colour = colorFromArgb(PavoaTheme.of().primaryBackground);
-    expect(StyleSheet.flatten(screen.getByTestId('page-waiting').props.style).backgroundColor).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByTestId('lazy-page-waiting').props.style).backgroundColor).toBe(colour);
     await wait(LOADING_SHOWN_AFTER);
     expect(shown()).toBe('loading');
     expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(colour);

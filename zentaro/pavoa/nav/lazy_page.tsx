@@ -194,7 +194,7 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
 // The page's place while its code may still come at once: empty, in the pages' colour rather than
 // the navigator's.
 function PageWaiting() {
-  return <View testID="page-waiting" style={{ flex: 1, backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }} />;
+  return <View testID="lazy-page-waiting" style={{ flex: 1, backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }} />;
 }
 
 // In place of a page whose code did not arrive: what happened, and a button that tries again.

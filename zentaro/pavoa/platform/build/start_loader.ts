@@ -115,20 +115,15 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     spinner.style.cssText =
       'position:absolute;left:50%;top:50%;margin:-18px 0 0 -18px;border-color:rgba(255,255,255,0.25);border-top-color:#ffffff';
     splash.appendChild(spinner);
-    // And the line is the picture's first: on a slow one, the entry would only share it, and it runs
-    // after the picture's paint anyway. It waits for the picture at most the paint cap, and not at
-    // all in a hidden tab.
-    const pictureIn = () => {
-      spinner.remove();
-      fetchEntryOnce();
-    };
+    const pictureIn = () => spinner.remove();
     picture.addEventListener('load', pictureIn);
     picture.addEventListener('error', pictureIn);
-    setTimeout(fetchEntryOnce, settings.splashPaintCap);
-    if (document.visibilityState === 'hidden') setTimeout(fetchEntryOnce, 0);
     // Above the app's root, below index.html's own screens.
     loadingBox.before(splash);
     painted = splashPainted(picture);
+    // And the line is the picture's until it is painted: on a slow one the entry would only share
+    // it, and it runs after that paint anyway (the paint cap bounds the wait; a hidden tab has none).
+    painted.then(fetchEntryOnce);
   } else if (!onStartPage) {
     // A page, not the splash, comes first: the pages' colour rather than black meanwhile.
     document.body.style.backgroundColor = '#f1f4f8';
