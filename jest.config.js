@@ -34,6 +34,7 @@ const reachNoPlatformBranch = [
   'zentaro/pavoa/page_load_texts.test.ts',
   'zentaro/pavoa/platform/build/retrying_load.test.ts',
   'zentaro/pavoa/platform/build/build_extra.web.test.ts',
+  'zentaro/pavoa/platform/build/verified_fetch.web.test.ts',
   'zentaro/pavoa/internationalization/document_language.web.test.ts',
   'zentaro/pavoa/platform/primitives/registered_style.test.ts',
 ];

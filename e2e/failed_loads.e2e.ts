@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
 import { ENTRY } from './support/fault_probes';
+import { STALL_AFTER } from '../zentaro/pavoa/platform/build/load_policy';
 
 const PHONE = { width: 393, height: 852 };
 const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
@@ -116,26 +117,95 @@ describe('files that fail to load, in the production web export', () => {
   });
 
   // What the stress suite's probes count (e2e/stress/faults.e2e.ts), looked at closer here.
-  test("the entry failing: index.html's own message, in the browser's language and the pages' colours; its button loads the page again", async () => {
+  test("the entry failing: index.html's own message, in the browser's language, the app's faces and the pages' colours; its button tries again at once, without loading the page anew", async () => {
     const page = await session.newPage({ locale: 'ru-RU', viewport: PHONE, serviceWorkers: 'block' });
-    await page.route(ENTRY, (route) => route.abort('internetdisconnected'));
+    let entryTries = 0;
+    await page.route(ENTRY, (route) => {
+      entryTries++;
+      return route.abort('internetdisconnected');
+    });
     await page.goto(session.baseUrl + '/huds', { waitUntil: 'commit' });
     const message = page.getByText('Не удалось загрузить страницу. Проверьте подключение.', { exact: true });
     await message.waitFor({ timeout: 2000 });
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ru');
     const box = page.getByTestId('entry-failed');
     expect(await box.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
+    await page.evaluate(() => document.fonts.ready);
+    const faces = await page.evaluate(() =>
+      [...document.fonts].filter((face) => face.status === 'loaded').map((face) => `${face.family} ${face.unicodeRange}`),
+    );
+    // The message's Cyrillic in the app's Cyrillic face for Readex Pro, the button's in Oswald's own.
+    expect(faces).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^"?zentaro-message"? U\+400-52F/),
+        expect.stringMatching(/^"?zentaro-button"? U\+0-10FFFF/),
+      ]),
+    );
     const loads: string[] = [];
     page.on('request', (request) => {
       if (request.isNavigationRequest()) loads.push(new URL(request.url()).pathname);
     });
+    const before = entryTries;
     await page.getByRole('button', { name: 'ПОВТОРИТЬ', exact: true }).click();
-    await message.waitFor();
-    expect(loads).toEqual(['/huds']);
+    while (entryTries === before) await page.waitForTimeout(50);
+    expect(loads).toEqual([]);
+    await page.unroute(ENTRY);
+    await page.getByRole('button', { name: 'ПОВТОРИТЬ', exact: true }).click();
+    await page.getByTestId('page-HUDS').waitFor({ timeout: 10000 });
+    expect(await box.isVisible()).toBe(false);
+    expect(loads).toEqual([]);
     await page.context().close();
   });
 
-  test('a stalled pages chunk: the page says it is loading, in its colours, within a second, then gives its message', async () => {
+  // Where the page is no secure context the browser computes no digest: a spoiled entry is then
+  // known by what it does when it runs.
+  test.each([
+    ['cut in half: it cannot run, and is fetched again past the cache', 'cut'],
+    ['whole script that never mounts the root: the message once the stall time is over, and its button loads the page anew', 'no start'],
+  ] as const)('without a digest, an entry %s', async (_name, spoil) => {
+    const page = await session.newPage({ locale: 'en-US', viewport: PHONE, serviceWorkers: 'block' });
+    await page.addInitScript(() => {
+      Object.defineProperty(window.crypto, 'subtle', { value: undefined });
+      // The cache mode of each fetch of the entry, as the page asks for it.
+      const modes: string[] = ((window as unknown as { entryCacheModes: string[] }).entryCacheModes = []);
+      const fetchOf = window.fetch.bind(window);
+      window.fetch = (input, init) => {
+        if (String(input).includes('/index-')) modes.push(init?.cache ?? 'default');
+        return fetchOf(input, init);
+      };
+    });
+    let spoiling = true;
+    await page.route(ENTRY, async (route) => {
+      if (!spoiling) return route.continue();
+      const whole = await route.fetch();
+      const body = spoil === 'cut' ? (await whole.body()).subarray(0, 100_000) : Buffer.from('console.log("no app here");');
+      return route.fulfill({ response: whole, body });
+    });
+    const message = page.getByText('This page could not be loaded. Check your connection.', { exact: true });
+    await page.goto(session.baseUrl + '/huds', { waitUntil: 'commit' });
+    if (spoil === 'cut') {
+      await message.waitFor({ timeout: 3000 });
+      spoiling = false;
+      await page.getByTestId('page-HUDS').waitFor({ timeout: 10000 });
+      // The tries after the failure went past the browser's cache.
+      const modes = await page.evaluate(() => (window as unknown as { entryCacheModes: string[] }).entryCacheModes);
+      expect(modes[0]).toBe('default');
+      expect(modes.length).toBeGreaterThan(1);
+      expect(new Set(modes.slice(1))).toEqual(new Set(['reload']));
+    } else {
+      await page.waitForTimeout(3000);
+      expect(await message.isVisible()).toBe(false);
+      await message.waitFor({ timeout: 10000 });
+      spoiling = false;
+      const reloaded = page.waitForEvent('framenavigated');
+      await page.getByRole('button', { name: 'TRY AGAIN', exact: true }).click();
+      await reloaded;
+      await page.getByTestId('page-HUDS').waitFor({ timeout: 10000 });
+    }
+    await page.context().close();
+  });
+
+  test('a stalled pages chunk: the page says it is loading, in its colours, within a second, and gives its message once no byte came for the stall time', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     await page.route(PAGES_CHUNK, () => undefined);
     // The chunk asked for before the load event holds it back.
@@ -143,7 +213,9 @@ describe('files that fail to load, in the production web export', () => {
     const loading = page.getByTestId('page-loading');
     await loading.waitFor({ timeout: 1000 });
     expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
-    await failed(page).waitFor({ timeout: 6000 });
+    await page.waitForTimeout(STALL_AFTER - 2000);
+    expect(await failed(page).count()).toBe(0);
+    await failed(page).waitFor({ timeout: 5000 });
     await page.context().close();
   });
 });

@@ -30,7 +30,7 @@ describe('start locations in the production web export', () => {
     await splash(page).waitFor();
     const background = await splash(page).evaluate((el) => getComputedStyle(el).backgroundColor);
     expect(background).toBe('rgb(0, 0, 0)');
-    const image = page.locator('img[src*="Black_Animated_2023_Loading_New_Year_Instagram_Post"]');
+    const image = page.getByTestId('splash-view').locator('img[src*="Black_Animated_2023_Loading_New_Year_Instagram_Post"]');
     await image.waitFor();
     expect(await image.evaluate((el) => (el as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
     const historyBefore = await page.evaluate(() => history.length);
@@ -46,29 +46,31 @@ describe('start locations in the production web export', () => {
     expect(await page.title()).toBe('Zentaro');
   });
 
-  test('"/" fetches one script and the splash picture first; the pages\' code and fonts only once the picture is in', async () => {
+  test('"/" fetches the splash picture first; the entry, the pages\' code and the fonts only once the picture is in', async () => {
     const page = await session.newPage();
     const events: string[] = [];
     page.on('request', (request) => events.push(`start ${new URL(request.url()).pathname}`));
     page.on('requestfinished', (request) => events.push(`done ${new URL(request.url()).pathname}`));
     const laterScript = page.waitForRequest(
-      (request) => request.resourceType() === 'script' && events.filter((e) => e.endsWith('.js')).length > 1,
+      (request) => request.url().endsWith('.js') && events.filter((e) => e.endsWith('.js')).length > 1,
     );
     const font = page.waitForRequest((request) => new URL(request.url()).pathname.startsWith('/fonts/'));
     const response = await page.goto(session.baseUrl + '/');
     await Promise.all([laterScript, font]);
     const html = (await response?.text()) ?? '';
 
-    // index.html names the entry alone; the pages' code comes in a chunk of its own.
-    const entryScripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    // index.html's loader names the entry alone; the pages' code comes in a chunk of its own.
+    const entryScripts = [...html.matchAll(/"entry":"([^"]+)"/g)].map((m) => m[1]);
     expect(entryScripts).toHaveLength(1);
     const pictureIn = events.findIndex((e) => e.startsWith('done ') && e.includes('Black_Animated_2023_Loading_New_Year_Instagram_Post'));
     expect(pictureIn).toBeGreaterThan(0);
+    // The line is the picture's first: index.html asks for the entry once it is in.
     const before = events.slice(0, pictureIn).filter((e) => e.startsWith('start '));
-    expect(before.filter((e) => e.endsWith('.js'))).toEqual([`start ${entryScripts[0]}`]);
+    expect(before.filter((e) => e.endsWith('.js'))).toEqual([]);
     expect(before.filter((e) => e.includes('/fonts/'))).toEqual([]);
     const after = events.slice(pictureIn).filter((e) => e.startsWith('start '));
-    expect(after.some((e) => e.endsWith('.js'))).toBe(true);
+    expect(after.find((e) => e.endsWith('.js'))).toBe(`start ${entryScripts[0]}`);
+    expect(after.filter((e) => e.endsWith('.js')).length).toBeGreaterThan(1);
     expect(after.some((e) => e.includes('/fonts/'))).toBe(true);
   });
 

@@ -14,6 +14,7 @@ import { fileURLToPath } from 'node:url';
 
 import { buildProblems } from './check_build.mjs';
 import { writeStartFaces } from './start_faces.mjs';
+import { writeStartLoader } from './web_start/start_page.mjs';
 
 export const WEB_BUNDLER_FLAGS = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
@@ -43,6 +44,8 @@ export async function exportWeb(outDir, { cwd = projectRoot, env = {}, stdio = '
       return 1;
     }
   }
+  // index.html loads the entry itself (tools/web_start).
+  await writeStartLoader(path.resolve(cwd, outDir));
   const problems = await buildProblems(path.resolve(cwd, outDir), buildEnv);
   if (problems.length === 0) return 0;
   console.error(`Build check failed: ${problems.join('; ')}.`);

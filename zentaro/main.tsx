@@ -21,6 +21,7 @@ import { MessageAreaProvider } from './pavoa/platform/messages/message_area';
 import { useDocumentLanguage } from './pavoa/internationalization/document_language';
 import { usePreferredLocales } from './pavoa/internationalization/preferred_locales';
 import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
+import { appStarted } from './pavoa/platform/build/chunk_loader';
 
 export { AppStateNotifier } from './app_state_notifier';
 
@@ -57,6 +58,8 @@ export function MyApp() {
     }, SPLASH_DURATION_MS);
   }, [_appStateNotifier]);
 
+  // Web: index.html's loader counts an entry that ran without mounting the root as failed.
+  useEffect(appStarted, []);
   // Web: the faces are declared, and fetched once the splash picture is up or a text needs
   // them; the phone has them embedded.
   useEffect(registerFonts, []);

@@ -9,6 +9,7 @@ import {
   type Fault,
   type ProbeTarget,
 } from '../support/fault_probes';
+import { entrySpoiled, pagesChunkPortal, stalledChunkClockBack, trickled } from '../support/start_fault_probes';
 import { SeededRandom, stressSetting } from '../support/stress';
 
 // Quick fingers and bad networks over the production build, each probe run a number of trials:
@@ -42,7 +43,24 @@ const PROBES: Record<string, Probe> = {
   'a new build during a first visit': (target, random) => deployDuringVisit(target, random.pick(['/', '/huds'] as const), true),
   'a chunk missing from every build': (target, random) => deployDuringVisit(target, random.pick(['/', '/huds'] as const), false),
   'the script faces chunk fails (hi-IN)': (target, random) => facesChunkFails(target, failure(random)),
+  ...startProbes(),
 };
+
+// The start on a spoiling network: the entry or the pages' chunk cut short, a portal's page in
+// their place, each trickled slower than any timer of the old start, and a stalled chunk with
+// the wall clock set back.
+function startProbes(): Record<string, Probe> {
+  const start = (random: SeededRandom) => random.pick(['/', '/huds'] as const);
+  return {
+    'the entry cut in half, with a matching length': (target, random) => entrySpoiled(target, 'cut-length', start(random)),
+    'the entry cut in half, the connection closed': (target, random) => entrySpoiled(target, 'cut-close', start(random)),
+    "a portal's page as the entry": (target, random) => entrySpoiled(target, 'portal', start(random)),
+    "a portal's page as the pages chunk": (target) => pagesChunkPortal(target),
+    'the entry trickled over 10 s': (target, random) => trickled(target, 'entry', start(random), 40, 250),
+    'the pages chunk trickled over 12 s': (target) => trickled(target, 'pages chunk', '/huds', 24, 500),
+    'a stalled pages chunk, the wall clock set back': (target) => stalledChunkClockBack(target),
+  };
+}
 
 describe(`faults, seed ${setting.seed}`, () => {
   let session: AppSession;

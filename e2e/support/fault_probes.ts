@@ -1,5 +1,6 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
+import { STALL_AFTER } from '../../zentaro/pavoa/platform/build/load_policy';
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 import { visibleScreens } from './stress';
 
@@ -178,8 +179,8 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
     // The page's load event waits for the entry.
     await page.goto(target.baseUrl + path, { waitUntil: 'commit' });
     const message = page.getByText('This page could not be loaded. Check your connection.', { exact: true });
-    // A stalled entry gets the message after a while; a failed one at once.
-    const said = await message.waitFor({ timeout: failure === 'stall' ? 8000 : 2000 }).then(
+    // A stalled entry gets the message once no byte came for the stall time; a failed one at once.
+    const said = await message.waitFor({ timeout: failure === 'stall' ? STALL_AFTER + 3000 : 2000 }).then(
       () => true,
       () => false,
     );
@@ -219,7 +220,9 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       await page.clock.runFor(9500);
     }
     const failed = page.getByTestId('page-load-failed');
-    const black = await longestBlack(page, 7000, () => failed.isVisible());
+    // A stalled chunk is given up once no byte came for the stall time.
+    const within = failure === 'stall' ? STALL_AFTER + 3000 : 7000;
+    const black = await longestBlack(page, within, () => failed.isVisible());
     const said = await failed.isVisible();
     await chunk.restore();
     const route = path === '/' ? 'HomePage' : 'HUDS';
@@ -239,7 +242,7 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       );
     const problems = [
       black > LONGEST_BLACK ? `black for ${black} ms` : '',
-      said ? '' : 'no message within 7 s',
+      said ? '' : `no message within ${within / 1000} s`,
       back ? '' : 'no page once the network was back',
     ].filter(Boolean);
     return problems.length ? problems.join('; ') : null;

@@ -6,7 +6,7 @@ import { errorPageTexts } from '../../zentaro/pavoa/error_page_texts';
 import { LANGUAGE_CODES, type LanguageCode } from '../../zentaro/pavoa/internationalization/languages';
 import type { LanguageMap, TranslationKey } from '../../zentaro/pavoa/internationalization/translations_map';
 import { PRIVACY_OPTIONS_LABELS } from '../../zentaro/pages/configuracoes/consent_labels';
-import { pageLoadTexts } from '../../zentaro/pavoa/page_load_texts';
+import { pageLoadTextsFor } from '../../zentaro/pavoa/page_load_texts';
 
 // Texts drawn as they are, outside the translation table.
 export const FIXED_TEXTS: readonly string[] = [
@@ -20,7 +20,7 @@ export const FIXED_TEXTS: readonly string[] = [
 // did not arrive, the privacy entry), by language column.
 export function sideTableTexts(language: LanguageCode): string[] {
   const { title, home } = errorPageTexts[language];
-  const { message, retry } = pageLoadTexts[language];
+  const { message, retry } = pageLoadTextsFor(language);
   return [title, home, message, retry, PRIVACY_OPTIONS_LABELS[language]];
 }
 

@@ -1,7 +1,7 @@
 // A plain page of one message and one button, for when a page cannot be shown: drawn by the
 // entry's own code, outside any page frame, in the device's language.
 import { useContext } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from './pavoa_theme';
@@ -12,6 +12,26 @@ import { redButtonOptions } from './red_button_options';
 export function useTextLanguage(): LanguageCode {
   const locale = useContext(LocalizationsContext)?.locale;
   return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
+}
+
+// After our faces, the systems' own for Devanagari and Chinese, named on the web (a phone falls
+// back by itself): a browser draws these letters in them when our script faces could not come
+// (their chunk failed too). index.html's message names the same.
+export const SYSTEM_SCRIPT_FACES: readonly string[] = [
+  'Nirmala UI',
+  'Mangal',
+  'Kohinoor Devanagari',
+  'Noto Sans Devanagari',
+  'PingFang SC',
+  'Hiragino Sans GB',
+  'Microsoft YaHei',
+  'Noto Sans CJK SC',
+  'Noto Sans SC',
+];
+
+function withSystemFaces<S extends { readonly fontFamily: string }>(style: S): S {
+  if (Platform.OS !== 'web') return style;
+  return { ...style, fontFamily: [style.fontFamily, ...SYSTEM_SCRIPT_FACES.map((face) => `'${face}'`)].join(', ') };
 }
 
 export function MessagePage({
@@ -26,7 +46,9 @@ export function MessagePage({
   onPressed: () => Promise<void>;
 }) {
   const theme = PavoaTheme.of();
-  const titleStyle = TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 });
+  const titleStyle = withSystemFaces(
+    TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Readex Pro', color: theme.primaryText, fontSize: 22 }),
+  );
   return (
     <View testID={testID} style={[styles.page, { backgroundColor: colorFromArgb(theme.primaryBackground) }]}>
       <Text accessibilityRole="header" style={[titleStyle, styles.title]}>
@@ -36,7 +58,7 @@ export function MessagePage({
         text={button}
         onPressed={onPressed}
         options={redButtonOptions(
-          TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 }),
+          withSystemFaces(TextStyleHelper.override(theme.titleSmall, { fontFamily: 'Oswald', color: PALETTE.white, fontSize: 18 })),
           220,
           12,
         )}

@@ -1,27 +1,22 @@
 // The page that the browser gets first shows its own message when the app's script does not
-// arrive; it cannot read the app's tables, so it holds a copy of the load-failure texts and a
-// small language pick. Both must say what the app says.
+// arrive; it cannot read the app's tables, so the export gives its loader a copy of the
+// load-failure texts, and the loader picks the language itself. Both must say what the app says.
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { localeTextForm, parseLanguageTag, resolveLocale, supportedLocales } from './internationalization';
-import { pageLoadTexts } from './page_load_texts';
+import { LANGUAGE_CODES } from './internationalization/languages';
+import { SYSTEM_SCRIPT_FACES } from './message_page';
+import { pageLoadTexts, pageLoadTextsFor } from './page_load_texts';
+import { pickLanguage } from './platform/build/start_loader';
 
 const html = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
 
-function inlinePart(pattern: RegExp): string {
-  const found = html.match(pattern);
-  if (!found) throw new Error(`index.html has no ${pattern}`);
-  return found[0];
-}
-
-// The table and the pick, run as the page runs them.
-const { TEXTS, language } = new Function(
-  `${inlinePart(/var TEXTS = \{[\s\S]*?\};/)}\n${inlinePart(/var COLUMNS = \{[^}]*\};/)}\n${inlinePart(/function column\(tag\) \{[\s\S]*?\n {8}\}/)}\n${inlinePart(/function language\(tags\) \{[\s\S]*?\n {8}\}/)}\nreturn { TEXTS, language };`,
-)() as { TEXTS: Record<string, [string, string]>; language: (tags: readonly string[]) => string };
-
-test("index.html holds the app's load-failure texts, for every language column", () => {
-  expect(TEXTS).toEqual(Object.fromEntries(Object.entries(pageLoadTexts).map(([code, t]) => [code, [t.message, t.retry]])));
+test("the column that the table leaves empty gets the first column's texts; every other column its own", () => {
+  expect(LANGUAGE_CODES.map((code) => pageLoadTextsFor(code).message)).toEqual(
+    LANGUAGE_CODES.map((code) => (code === 'ty' ? pageLoadTexts.pt : pageLoadTexts[code as keyof typeof pageLoadTexts]).message),
+  );
+  expect(new Set(Object.values(pageLoadTexts).map((texts) => texts.message)).size).toBe(Object.keys(pageLoadTexts).length);
 });
 
 test.each([
@@ -39,13 +34,24 @@ test.each([
   [['es-419']],
   [['de-DE']],
   [[]],
-])("index.html picks the app's own language for %j", (tags) => {
+])("index.html's loader picks the app's own language for %j", (tags) => {
   const app = localeTextForm(resolveLocale(tags.map(parseLanguageTag), supportedLocales));
-  expect(language(tags)).toBe(app);
+  expect(pickLanguage(tags)).toBe(app);
 });
 
-test("index.html's message draws in faces the export ships", () => {
-  const faces = [...html.matchAll(/url\(["']?(\/fonts\/[^"')]+)["']?\)/g)].map((m) => m[1]);
-  expect(faces.length).toBeGreaterThan(0);
-  for (const face of faces) expect(existsSync(path.join(__dirname, '..', '..', 'public', face))).toBe(true);
+test("index.html's message draws in the app's message faces (Readex Pro 500, the button Oswald 500), which the export ships", () => {
+  const faces = [...html.matchAll(/font-family: '(zentaro-[a-z]+)';\s*src: url\('(\/fonts\/[^']+)'\)/g)].map(([, family, file]) => [
+    family,
+    file,
+  ]);
+  expect(faces.filter(([family]) => family === 'zentaro-message')[0]).toEqual(['zentaro-message', '/fonts/ReadexPro_500Medium.woff2']);
+  expect(faces.filter(([family]) => family === 'zentaro-button')[0]).toEqual(['zentaro-button', '/fonts/Oswald_500Medium.woff2']);
+  for (const [, file] of faces) expect(existsSync(path.join(__dirname, '..', '..', 'public', file))).toBe(true);
+});
+
+test("after its own faces, index.html's message names the systems' script faces that the app's message names", () => {
+  const lists = [
+    ...html.matchAll(/#entry-failed-(?:message|retry) \{[^}]*?font:\s*\d+px 'zentaro-[a-z]+',\s*([^;]+?),\s*sans-serif;/g),
+  ].map((m) => m[1].split(',').map((face) => face.trim().replace(/^'|'$/g, '')));
+  expect(lists).toEqual([SYSTEM_SCRIPT_FACES, SYSTEM_SCRIPT_FACES]);
 });

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colorFromArgb, PavoaTheme } from '../pavoa_theme';
-import { TRY_AGAIN_EVERY } from '../platform/build/retrying_load';
-import { LOADING_SHOWN_AFTER, MESSAGE_SHOWN_AFTER, lazyPage } from './lazy_page';
+import { STALL_AFTER, TRY_AGAIN_EVERY } from '../platform/build/load_policy';
+import { LOADING_SHOWN_AFTER, lazyPage } from './lazy_page';
 
 jest.useFakeTimers();
 
@@ -67,17 +67,29 @@ describe('a page whose code is late or failed', () => {
           : 'empty';
   const wait = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
 
-  test("a load that stalls: empty for a moment, then loading in the pages' colours, then the message; the code arriving still shows the page", async () => {
-    const { Page, last, code } = scriptedPage();
+  test("a slow load: empty in the pages' colour for a moment, then loading, for as long as it runs; a failure then gives the message", async () => {
+    const { Page, load, last, code } = scriptedPage();
     await render(<Page />);
     expect(shown()).toBe('empty');
+    const colour = colorFromArgb(PavoaTheme.of().primaryBackground);
+    expect(StyleSheet.flatten(screen.getByTestId('lazy-page-waiting').props.style).backgroundColor).toBe(colour);
     await wait(LOADING_SHOWN_AFTER);
     expect(shown()).toBe('loading');
-    expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(
-      colorFromArgb(PavoaTheme.of().primaryBackground),
-    );
-    await wait(MESSAGE_SHOWN_AFTER);
+    expect(StyleSheet.flatten(screen.getByTestId('page-loading').props.style).backgroundColor).toBe(colour);
+    // Bytes that keep coming are the fetch's business: the page says it is loading, however long.
+    await wait(6 * STALL_AFTER);
+    expect(shown()).toBe('loading');
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => last().reject(new Error('stalled')));
     expect(shown()).toBe('message');
+    // The button while a new try runs joins it rather than starting another.
+    await wait(TRY_AGAIN_EVERY);
+    expect(load).toHaveBeenCalledTimes(2);
+    // Its action waits for the load: pressed, not awaited.
+    await act(async () => {
+      void fireEvent.press(screen.getByRole('button'));
+    });
+    expect(load).toHaveBeenCalledTimes(2);
     await act(async () => last().resolve(code));
     expect(shown()).toBe('page');
   });
@@ -90,18 +102,6 @@ describe('a page whose code is late or failed', () => {
     await render(<Page />);
     expect(shown()).toBe('message');
     expect(load).toHaveBeenCalledTimes(1);
-    await wait(TRY_AGAIN_EVERY);
-    expect(load).toHaveBeenCalledTimes(2);
-    await act(async () => last().resolve(code));
-    expect(shown()).toBe('page');
-  });
-
-  test('after a stall that ends in failure, the page keeps trying on its own', async () => {
-    const { Page, load, last, code } = scriptedPage();
-    await render(<Page />);
-    await wait(LOADING_SHOWN_AFTER + MESSAGE_SHOWN_AFTER);
-    expect(load).toHaveBeenCalledTimes(1);
-    await act(async () => last().reject(new Error('chunk failed')));
     await wait(TRY_AGAIN_EVERY);
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => last().resolve(code));

@@ -1,12 +1,15 @@
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useReducer, useState, type ComponentType, type ReactElement } from 'react';
+import { View } from 'react-native';
 
+import { colorFromArgb, PavoaTheme } from '../pavoa_theme';
 import { firstScreenShown } from '../platform/fonts/fonts';
 import { afterNextPaint } from '../platform/frames/after_next_paint';
 import { whenIdle } from '../platform/frames/when_idle';
 import { MessagePage, PageLoading, useTextLanguage } from '../message_page';
-import { pageLoadTexts } from '../page_load_texts';
+import { pageLoadTextsFor } from '../page_load_texts';
 import { reloadApp } from '../platform/build/missing_build';
-import { BuildGoneError, TRY_AGAIN_EVERY } from '../platform/build/retrying_load';
+import { LOADING_SHOWN_AFTER, TRY_AGAIN_EVERY } from '../platform/build/load_policy';
+import { BuildGoneError } from '../platform/build/retrying_load';
 
 // A page whose code is loaded when it is first shown rather than at start, so that start-up
 // parses and runs only what the splash needs. Once loaded it draws at once; before that its
@@ -57,27 +60,45 @@ function warmNext(): void {
 }
 
 // While the code is on its way, the page's place stays empty for a moment (a load that goes well
-// is over by then), then says that it is loading, in the pages' colours; after a few seconds more,
-// a load that still runs (a stalled network, tries after failures) gives way to the message and
-// its button, and the page still comes the moment the code arrives.
-export const LOADING_SHOWN_AFTER = 500;
-export const MESSAGE_SHOWN_AFTER = 4000;
-// A load still running after this long waits on a request that will not end (ms): longer than all
-// the tries after failures take.
-const STUCK_AFTER = 8000;
+// is over by then), then says that it is loading, in the pages' colours, for as long as its bytes
+// keep coming. A load that fails (an error, or no byte for the stall time: the fetch gives it up)
+// gives way to the message and its button, and is made again now and then; the page still comes
+// the moment the code arrives.
+export { LOADING_SHOWN_AFTER };
+
+// The loader's states, one machine: 'waiting' (the place empty) -> 'loading' (it says so) ->
+// 'failed' (the message); each failure restarts the wait for the next try, each try keeps the
+// message up until the code is in.
+type Shown = 'waiting' | 'loading' | 'failed';
+interface LoaderState {
+  readonly shown: Shown;
+  /** Loads made by this loader; a new one starts a load. */
+  readonly tries: number;
+  readonly failures: number;
+}
+type LoaderEvent = 'slow' | 'failed' | 'tryAgain';
+
+export function loaderStep(state: LoaderState, event: LoaderEvent): LoaderState {
+  switch (event) {
+    case 'slow':
+      return state.shown === 'waiting' ? { ...state, shown: 'loading' } : state;
+    case 'failed':
+      return { ...state, shown: 'failed', failures: state.failures + 1 };
+    case 'tryAgain':
+      return { ...state, tries: state.tries + 1 };
+  }
+}
 
 export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => ComponentType): LazyPage {
   let component: ComponentType | undefined;
   let arrived: { readonly module: M } | undefined;
   let fetching: Promise<M> | undefined;
-  let fetchStarted = 0;
   // The last load's tries all failed (during the splash, say), and none has run since: a page
   // built now says so at once rather than starting its tries from zero in an empty place.
   let lastFailure: { readonly error: unknown } | undefined;
   // Kept while it runs or once it has succeeded; a failed load is made again by the next call.
-  const fetch = () => {
-    if (!fetching) fetchStarted = Date.now();
-    return (fetching ??= load().then(
+  const fetch = () =>
+    (fetching ??= load().then(
       (module) => {
         arrived = { module };
         lastFailure = undefined;
@@ -89,17 +110,15 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
         throw error;
       },
     ));
-  };
   const resolve = (module: M) => (component ??= pick(module));
   // The component now, if the code is in: its module runs here the first time.
   const ready = () => component ?? (arrived && resolve(arrived.module));
   const preload = () => fetch().then(resolve);
-  // The button's try: a load that still runs after all this time is stuck (a script the browser
-  // keeps waiting for), and a chunk gone from the server stays gone: the page loads anew.
+  // The button's try joins a load that is running (its bytes are never thrown away: a stalled one
+  // is given up by the fetch itself); a chunk gone from the server stays gone: the page loads anew.
   const tryAgain = (): Promise<ComponentType> => {
     const gone = lastFailure?.error instanceof BuildGoneError && !fetching;
-    const stuck = fetching !== undefined && !arrived && Date.now() - fetchStarted > STUCK_AFTER;
-    if ((gone || stuck) && reloadApp()) return new Promise(() => undefined);
+    if (gone && reloadApp()) return new Promise(() => undefined);
     return preload();
   };
   // A page whose code is in when it is built (every page after the first, as a rule) is the page
@@ -116,21 +135,19 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   }
   function PageLoader() {
     const [Loaded, setLoaded] = useState(ready);
-    // 'waiting' (the place empty), 'loading' (it says so), 'failed' (the message, and a new try now and then).
-    const [shown, setShown] = useState<'waiting' | 'loading' | 'failed'>(() => (lastFailure && !fetching ? 'failed' : 'waiting'));
-    const [attempt, setAttempt] = useState(0);
-    const [failures, setFailures] = useState(0);
+    const [{ shown, tries, failures }, step] = useReducer(loaderStep, undefined, (): LoaderState => ({
+      shown: lastFailure && !fetching ? 'failed' : 'waiting',
+      tries: 0,
+      failures: 0,
+    }));
+    const [failedAtBuild] = useState(shown === 'failed');
     useEffect(() => {
       let alive = true;
-      // After a failure the next try waits for its turn below.
-      if (!Loaded && !(attempt === 0 && shown === 'failed'))
+      // After a failure before the page was built, the first try waits for its turn below.
+      if (!Loaded && !(tries === 0 && failedAtBuild))
         preload().then(
           (loaded) => alive && setLoaded(() => loaded),
-          () => {
-            if (!alive) return;
-            setShown('failed');
-            setFailures((n) => n + 1);
-          },
+          () => alive && step('failed'),
         );
       // The next page the user opens is most likely loaded by the time they press, and its
       // fonts in.
@@ -139,23 +156,20 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
       return () => {
         alive = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new try on a new attempt, not when the view changes
-    }, [Loaded, attempt]);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- a new load on a new try, not when the view changes
+    }, [Loaded, tries]);
     useEffect(() => {
-      if (Loaded || shown === 'failed') return;
-      const timer = setTimeout(
-        () => setShown(shown === 'waiting' ? 'loading' : 'failed'),
-        shown === 'waiting' ? LOADING_SHOWN_AFTER : MESSAGE_SHOWN_AFTER,
-      );
+      if (Loaded || shown !== 'waiting') return;
+      const timer = setTimeout(() => step('slow'), LOADING_SHOWN_AFTER);
       return () => clearTimeout(timer);
     }, [Loaded, shown]);
     useEffect(() => {
       if (Loaded || shown !== 'failed' || (fetching && !arrived)) return;
-      const timer = setTimeout(() => setAttempt((n) => n + 1), TRY_AGAIN_EVERY);
+      const timer = setTimeout(() => step('tryAgain'), TRY_AGAIN_EVERY);
       return () => clearTimeout(timer);
-    }, [Loaded, shown, attempt, failures]);
+    }, [Loaded, shown, tries, failures]);
     if (Loaded) return <Loaded />;
-    if (shown === 'waiting') return null;
+    if (shown === 'waiting') return <PageWaiting />;
     if (shown === 'loading') return <PageLoading />;
     return (
       <PageLoadFailed
@@ -173,9 +187,15 @@ export function lazyPage<M>(load: () => Promise<M>, pick: (module: M) => Compone
   return Page;
 }
 
+// The page's place while its code may still come at once: empty, in the pages' colour rather than
+// the navigator's.
+function PageWaiting() {
+  return <View testID="lazy-page-waiting" style={{ flex: 1, backgroundColor: colorFromArgb(PavoaTheme.of().primaryBackground) }} />;
+}
+
 // In place of a page whose code did not arrive: what happened, and a button that tries again.
 function PageLoadFailed({ onRetry }: { onRetry: () => Promise<void> }) {
-  const texts = pageLoadTexts[useTextLanguage()] ?? pageLoadTexts.pt;
+  const texts = pageLoadTextsFor(useTextLanguage());
   return <MessagePage testID="page-load-failed" title={texts.message} button={texts.retry} onPressed={onRetry} />;
 }
 

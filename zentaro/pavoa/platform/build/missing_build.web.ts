@@ -3,7 +3,7 @@
 // (404): no try brings them back, but the page loaded anew runs the new build whole. That reload
 // happens once per missing chunk in a tab (the chunk's address is kept for the tab's session), so
 // a server that keeps failing it gets the message, never a loop.
-const RELOADED_FOR = 'zentaro.reloadedForMissingChunk';
+import { RELOADED_FOR } from './load_policy';
 
 /** The address of the chunk that a failed import asked for (the bundler's error names it). */
 function chunkUrl(error: unknown): string | undefined {
@@ -14,6 +14,8 @@ function chunkUrl(error: unknown): string | undefined {
 export async function chunkGone(error: unknown): Promise<boolean> {
   const url = chunkUrl(error);
   if (!url) return false;
+  // The page's own fetch knows the server's answer (none, if none came); a script element did not.
+  if (typeof error === 'object' && error !== null && 'status' in error) return error.status === 404;
   try {
     // The script's load failure says nothing of why; the server's answer does.
     const answer = await fetch(url, { method: 'HEAD', cache: 'no-store' });

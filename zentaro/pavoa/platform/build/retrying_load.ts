@@ -1,14 +1,13 @@
 // Loading a chunk of code over an unreliable network, the same way for every chunk (the pages'
-// and the script faces'): a load that fails is made again, with a fresh call each time (the
-// bundler fetches its chunk again on a fresh import), after a pause that grows. A failure is never
-// kept: the next call after one starts over. A chunk that the server no longer has (a new build
-// replaced the running one) is not tried again: the new build is loaded instead, once.
+// and the script faces'), with the pauses of load_policy: a load that fails is made again, with a
+// fresh call each time (the bundler fetches its chunk again on a fresh import), after a pause that
+// grows. A failure is never kept: the next call after one starts over. A load that stalled has
+// already waited its stall time, so it fails at once. A chunk that the server no longer has (a new
+// build replaced the running one) is not tried again: the new build is loaded instead, once.
+import { RETRY_PAUSES, TRY_AGAIN_EVERY } from './load_policy';
 import { chunkGone, leaveForNewBuild } from './missing_build';
 
-/** Pauses before the second, third and fourth try, in ms. */
-export const RETRY_PAUSES: readonly number[] = [250, 750, 2000];
-/** Once the tries have failed, they are made again this often, in ms. */
-export const TRY_AGAIN_EVERY = 5000;
+export { RETRY_PAUSES, TRY_AGAIN_EVERY };
 
 /** The chunk is gone from the server and the new build was loaded for it once already: only a reload by the user helps. */
 export class BuildGoneError extends Error {
@@ -30,7 +29,7 @@ export async function loadWithRetries<T>(load: () => Promise<T>, pauses: readonl
         if (leaveForNewBuild(error)) return never();
         throw new BuildGoneError(error);
       }
-      if (attempt >= pauses.length) throw error;
+      if (attempt >= pauses.length || (error as { stalled?: unknown } | null)?.stalled === true) throw error;
       await pause(pauses[attempt]);
     }
   }

@@ -1,0 +1,102 @@
+// The bundler's loader of the web build's chunks, replaced by one over fetchScript: a chunk is
+// fetched by the page, checked against the build's SHA-384 (which index.html's loader holds), run,
+// and known to have run to its end. A chunk that failed once in this document is fetched past the
+// browser's cache from then on. It replaces the bundler's as this module runs: index.ts imports
+// it before any module that may ask for a chunk as it runs (a start by address does).
+// Expo's own set-up installs the bundler's loader as it runs: it must have run for ours to replace it.
+import 'expo';
+
+import { fetchScript, ScriptLoadError } from './verified_fetch.web';
+
+/** What index.html's loader shares with the app (tools/web_start/entry_loader.js). */
+export interface StartLoader {
+  /** The build's "sha384-…" by file path. */
+  readonly integrity?: Readonly<Record<string, string>>;
+  /** The root is mounted: the app has started. */
+  started?(): void;
+  /** The app's first screen is painted: index.html's splash may go. */
+  shown?(): void;
+  /** Holds the document's load event back, as a script element would, until the function it gives is called. */
+  holdLoad?(): () => void;
+}
+
+export const startLoader = (): StartLoader | undefined => (globalThis as { __zentaroStart?: StartLoader }).__zentaroStart;
+
+type BundleLoader = ((paths: string | readonly string[]) => Promise<void>) & { isReady?: (paths: readonly string[]) => boolean };
+
+const ran = new Set<string>();
+const failedBefore = new Set<string>();
+const running = new Map<string, Promise<void>>();
+// Set by the chunk's last statement: a chunk cut short, or one that threw, never gets there.
+const RAN_TO_END = '__zentaroChunkRan';
+
+const pathOf = (path: string) => new URL(path, location.href).pathname;
+
+function loadChunk(path: string): Promise<void> {
+  const file = pathOf(path);
+  if (ran.has(file)) return Promise.resolve();
+  let load = running.get(file);
+  if (!load) {
+    const release = startLoader()?.holdLoad?.();
+    load = fetchScript(file, { fresh: failedBefore.has(file), integrity: startLoader()?.integrity?.[file] })
+      .then((code) => run(file, code))
+      .then(
+        () => {
+          running.delete(file);
+          // What the chunk brings is drawn in the app's next tasks, and its pictures asked for then:
+          // they hold the event from there on.
+          if (release) afterTasks(3, release);
+        },
+        (error: unknown) => {
+          running.delete(file);
+          failedBefore.add(file);
+          release?.();
+          throw error;
+        },
+      );
+    running.set(file, load);
+  }
+  return load;
+}
+
+// After `count` turns of the task queue (a message each: timers may be held back, messages never).
+function afterTasks(count: number, work: () => void): void {
+  if (count === 0) return work();
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    afterTasks(count - 1, work);
+  };
+  channel.port2.postMessage(null);
+}
+
+function run(file: string, code: string): void {
+  const script = document.createElement('script');
+  // The source's name for the browser's tools, and the mark of its end.
+  script.text = `${code}\n;${RAN_TO_END}(${JSON.stringify(file)});\n//# sourceURL=${file}`;
+  document.head.appendChild(script);
+  script.remove();
+  if (!ran.has(file)) throw new ScriptLoadError('did not run to its end', file);
+}
+
+function installChunkLoader(): void {
+  const global = globalThis as typeof globalThis & Record<string, unknown>;
+  global[RAN_TO_END] = (file: string) => ran.add(file);
+  const load: BundleLoader = async (paths) => {
+    await Promise.all((typeof paths === 'string' ? [paths] : paths).map(loadChunk));
+  };
+  load.isReady = (paths) => paths.every((path) => ran.has(pathOf(path)));
+  const prefix = typeof global.__METRO_GLOBAL_PREFIX__ === 'string' ? global.__METRO_GLOBAL_PREFIX__ : '';
+  global[`${prefix}__loadBundleAsync`] = load;
+}
+
+installChunkLoader();
+
+// The root tells index.html's loader that the app started.
+export function appStarted(): void {
+  startLoader()?.started?.();
+}
+
+export function appShown(): void {
+  startLoader()?.shown?.();
+}
