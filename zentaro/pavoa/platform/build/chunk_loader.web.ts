@@ -27,6 +27,7 @@ type BundleLoader = ((paths: string | readonly string[]) => Promise<void>) & { i
 const ran = new Set<string>();
 const failedBefore = new Set<string>();
 const running = new Map<string, Promise<void>>();
+let whenSettled: (() => void)[] = [];
 // Set by the chunk's last statement: a chunk cut short, or one that threw, never gets there.
 const RAN_TO_END = '__zentaroChunkRan';
 
@@ -42,14 +43,14 @@ function loadChunk(path: string): Promise<void> {
       .then((code) => run(file, code))
       .then(
         () => {
-          running.delete(file);
+          ended(file);
           // What the chunk brings is drawn in the app's next tasks, and its pictures asked for then:
           // they hold the event from there on.
           if (release) afterTasks(3, release);
         },
         (error: unknown) => {
-          running.delete(file);
           failedBefore.add(file);
+          ended(file);
           release?.();
           throw error;
         },
@@ -57,6 +58,20 @@ function loadChunk(path: string): Promise<void> {
     running.set(file, load);
   }
   return load;
+}
+
+function ended(file: string): void {
+  running.delete(file);
+  if (running.size > 0) return;
+  const waiting = whenSettled;
+  whenSettled = [];
+  for (const resolve of waiting) resolve();
+}
+
+/** Once no chunk is being fetched or run: work for later (the offline worker's install) waits for the page's own code. */
+export function chunksSettled(): Promise<void> {
+  if (running.size === 0) return Promise.resolve();
+  return new Promise((resolve) => whenSettled.push(resolve));
 }
 
 // After `count` turns of the task queue (a message each: timers may be held back, messages never).

@@ -3,6 +3,7 @@
 // that a first visit starts as fast as without it and the worker's downloads come after the
 // page's. Once it is in charge, it is asked to make its files whole and fetch the remaining
 // pictures. Builds without a worker (made by a plain export) leave this out.
+import { chunksSettled } from '../build/chunk_loader.web';
 import { documentLoaded } from '../frames/document_loaded';
 import { idle } from '../frames/when_idle';
 import type { OfflineAppOptions } from './offline_app';
@@ -29,6 +30,8 @@ function registerWorker(options: OfflineAppOptions): void {
   firstContentfulPaint()
     // The frames after the first screen start the pages' code and faces.
     .then(idle)
+    // The page fetches its code itself: a chunk asked for after the load event holds it no longer.
+    .then(chunksSettled)
     .then(facesSettled)
     .then(documentLoaded)
     .then(idle)
