@@ -23,9 +23,10 @@ export function registerFontFaces(): void {
 // address, once the faces that page asked for have arrived, so that the next page opens in its
 // faces instead of being laid out again when they come. The faces of the scripts that the
 // language's texts are written in come at the same time. The message bars' face waits until it
-// is needed. They also wait for the document to load, that is for the first screen's pictures:
-// fetched beside them, they would take a share of a slow line from the pictures the user is
-// waiting for, for the sake of pages not yet opened. A picture that never arrives holds them
+// is needed. They also wait for the first screen's pictures: fetched beside them, they would take
+// a share of a slow line from the pictures the user is waiting for, for the sake of pages not yet
+// opened. The document's load event alone does not tell: on a start by a page's address it can
+// fire before that page's pictures are even asked for. A picture that never arrives holds them
 // back for a few seconds at most.
 export const PAGE_FACES_WAIT_FOR_LOAD_AT_MOST = 3000;
 let fetching = false;
@@ -40,22 +41,33 @@ export function fetchPageFaces(): void {
     fetchFaces(' ');
     pageFacesFetched();
   };
-  Promise.all([document.fonts.ready, documentLoaded(PAGE_FACES_WAIT_FOR_LOAD_AT_MOST)]).then(fetchAll, fetchAll);
+  Promise.all([document.fonts.ready, firstScreenPicturesIn(PAGE_FACES_WAIT_FOR_LOAD_AT_MOST)]).then(fetchAll, fetchAll);
 }
 
-// Loaded, and the frame that draws the pictures painted.
-function documentLoaded(atMost: number): Promise<void> {
-  if (document.readyState === 'complete') return Promise.resolve();
+// The document loaded and every picture the first screen asked for in (arrived or failed), and
+// the frame that draws them painted. Called once the first screen is drawn, so its pictures are
+// in the document; a lazy picture out of view is not one of them.
+function firstScreenPicturesIn(atMost: number): Promise<void> {
+  const pictures = Array.from(document.images).filter((picture) => !picture.complete && picture.loading !== 'lazy');
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, atMost);
-    window.addEventListener(
-      'load',
-      () => {
-        clearTimeout(timer);
-        afterNextPaint(resolve);
-      },
-      { once: true },
-    );
+    Promise.all([documentLoaded(), ...pictures.map(pictureSettled)]).then(() => {
+      clearTimeout(timer);
+      afterNextPaint(resolve);
+    });
+  });
+}
+
+function documentLoaded(): Promise<void> {
+  if (document.readyState === 'complete') return Promise.resolve();
+  return new Promise((resolve) => window.addEventListener('load', () => resolve(), { once: true }));
+}
+
+function pictureSettled(picture: HTMLImageElement): Promise<void> {
+  if (picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
   });
 }
 
