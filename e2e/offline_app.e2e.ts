@@ -7,7 +7,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { writeCompressedCopies } from '../tools/compress_export.mjs';
 import { writeServiceWorker } from '../tools/service_worker.mjs';
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
+import { launchOptions, workerBrowser } from './support/browser';
 
 // The installable, offline web app over the export that npm start serves (dist, made by
 // npm run web:build). Each test has its own browser context, so its own service worker.
@@ -16,9 +16,8 @@ const PAGE_ROOT = '[data-testid^="page-"]:not([data-testid^="page-content"]):not
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser = await workerBrowser();
 });
-afterAll(() => browser.close());
 
 // A server on a port of its own, which can be stopped and started again on that port: the same
 // origin, so the same service worker, with no network or with another build behind it.
@@ -92,9 +91,7 @@ describe('the web app installs', () => {
     // A profile of its own: Chromium installs nothing from a private window.
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      headless: true,
-      args: CHROMIUM_ARGS,
+      ...launchOptions(),
       locale: 'pt-BR',
       viewport: { width: 393, height: 852 },
     });
