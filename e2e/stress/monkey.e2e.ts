@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
 import { ROUTE_PATHS } from '../support/app_routes';
 import { startApp, type AppSession } from '../support/browser';
@@ -11,6 +11,8 @@ const setting = stressSetting('monkey', { short: 300, long: 5000 }, { short: 150
 
 const BUSY_LIMIT_MS = 8000;
 const ERROR_BAR_WAIT_MS = 2500;
+// A history move or a deep link has this long to load its document, and as long again once more.
+const NAVIGATION_WAIT_MS = 5000;
 const VIEWPORTS = [
   { width: 393, height: 852 },
   { width: 320, height: 568 },
@@ -92,6 +94,18 @@ describe(`monkey, seed ${setting.seed}`, () => {
         if (!closed) failures.push(`${step}: the interstitial cannot be closed`);
       }
 
+      // A navigation whose document has not loaded in time is waited for once more, then is a
+      // failure: the checks after it would read a document on its way out.
+      async function navigate(step: string, what: string, go: () => Promise<unknown>) {
+        const timedOut = (error: unknown) => {
+          if (error instanceof errors.TimeoutError) return true;
+          throw error;
+        };
+        if (!(await go().then(() => false, timedOut))) return;
+        if (await page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }).then(() => false, timedOut))
+          failures.push(`${step}: ${what} did not load within ${(2 * NAVIGATION_WAIT_MS) / 1000} s`);
+      }
+
       async function act(step: string): Promise<string> {
         if ((await interstitialUp()) && random.chance(0.7)) {
           await closeInterstitial(step);
@@ -135,19 +149,19 @@ describe(`monkey, seed ${setting.seed}`, () => {
           return 'tap anywhere';
         }
         if (roll < 0.74) {
-          await page.goBack({ timeout: 5000 }).catch(() => undefined);
+          await navigate(step, 'back', () => page.goBack({ timeout: NAVIGATION_WAIT_MS }));
           if (!page.url().startsWith('about:')) return 'back';
           // Back past the first entry leaves the app for the browser's empty page: come back.
-          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          await navigate(step, 'forward into the app', () => page.goForward({ timeout: NAVIGATION_WAIT_MS }));
           return 'back out of the app and forward';
         }
         if (roll < 0.78) {
-          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          await navigate(step, 'forward', () => page.goForward({ timeout: NAVIGATION_WAIT_MS }));
           return 'forward';
         }
         if (roll < 0.84) {
           const link = random.chance(0.8) ? random.pick(ROUTE_PATHS)[1] : random.pick(ODD_LINKS);
-          await page.goto(session.baseUrl + link);
+          await navigate(step, `deep link to ${link}`, () => page.goto(session.baseUrl + link, { timeout: NAVIGATION_WAIT_MS }));
           return 'deep link';
         }
         if (roll < 0.89) {
@@ -159,8 +173,23 @@ describe(`monkey, seed ${setting.seed}`, () => {
         return failure;
       }
 
+      // The checks read the page once what an action started has settled: a document still on
+      // its way in (a press can load one, as the error page's button does) is waited for; one
+      // replaced while the checks read it is read again, at most twice.
       async function checkInvariants(step: string) {
         await page.waitForTimeout(random.between(0, 120));
+        for (let tries = 1; ; tries++) {
+          try {
+            await page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS });
+            return await readInvariants(step);
+          } catch (error) {
+            const replaced = error instanceof Error && /Execution context was destroyed|navigation/i.test(error.message);
+            if (!replaced || tries === 3) throw error;
+          }
+        }
+      }
+
+      async function readInvariants(step: string) {
         for (const fault of faults.splice(0)) failures.push(`${step}: ${fault}`);
         if ((await visibleScreens(page)).length === 0 && (await waitForScreen(page, 3000)).length === 0)
           failures.push(`${step}: blank screen`);
@@ -195,7 +224,10 @@ describe(`monkey, seed ${setting.seed}`, () => {
       }
       // A failed show near the end still owes its bar.
       if (failedShowAt !== undefined) {
-        await page.waitForTimeout(ERROR_BAR_WAIT_MS);
+        await page
+          .getByText('Erro no Intersticial', { exact: true })
+          .waitFor({ timeout: ERROR_BAR_WAIT_MS })
+          .catch(() => undefined); // the checks tell whether it came
         await checkInvariants('after the last action');
       }
       process.stdout.write(

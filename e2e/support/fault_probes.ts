@@ -1,7 +1,7 @@
 import type { Browser, Page, Route } from 'playwright-core';
 
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
-import { visibleScreens } from './stress';
+import { shownScreens } from './stress';
 
 // Probes of what a user on a bad network, or with quick fingers, runs into on the production
 // build. Each runs one trial in a fresh browser context and gives what went wrong (none: null),
@@ -13,6 +13,8 @@ export const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
 export const FACES_CHUNK = /\/_expo\/static\/js\/web\/script_face_registration-[^/]*\.js$/;
 // The longest the screen may stay black, once the splash is over (ms).
 export const LONGEST_BLACK = 1000;
+// How soon a page whose code does not come says so (ms).
+const MESSAGE_WAIT = 7000;
 
 export type Failure = 'abort' | 404 | 500;
 export type Fault = string | null;
@@ -38,21 +40,32 @@ async function freshPage(target: ProbeTarget, { locale = 'pt-BR', touch = false 
 const pathOf = (page: Page) => page.evaluate(() => location.pathname);
 const frames = (page: Page, route: string) => page.getByTestId(`page-${route}`).count();
 
-// What the page shows, for up to `ms`: the longest run of samples with no screen at all.
-async function longestBlack(page: Page, ms: number, until?: () => Promise<boolean>): Promise<number> {
-  const end = Date.now() + ms;
-  let longest = 0;
-  let blackSince: number | undefined;
-  while (Date.now() < end) {
-    const screens = await visibleScreens(page).catch(() => [] as string[]);
-    const now = Date.now();
-    if (screens.length === 0) blackSince ??= now;
-    else blackSince = undefined;
-    if (blackSince !== undefined) longest = Math.max(longest, now - blackSince);
-    if (until && (await until())) break;
-    await page.waitForTimeout(50);
-  }
-  return longest;
+// Runs in the page: from the next frame on, the longest run of frames with no screen at all, in
+// the frames' own times (from the first black frame to the one that shows a screen again), so
+// that how late a test reads it does not count.
+function watchBlackFrames(shown: () => string[] | null) {
+  const watch = { longest: 0, since: undefined as number | undefined, last: 0 };
+  (window as unknown as { blackFrames: typeof watch }).blackFrames = watch;
+  const frame = (at: number) => {
+    watch.last = at;
+    if (shown() === null) watch.since ??= at;
+    else {
+      if (watch.since !== undefined) watch.longest = Math.max(watch.longest, at - watch.since);
+      watch.since = undefined;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function startBlackWatch(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(${watchBlackFrames})(${shownScreens})`);
+  return () =>
+    page.evaluate(() => {
+      const { longest, since, last } = (window as unknown as { blackFrames: { longest: number; since?: number; last: number } })
+        .blackFrames;
+      return Math.round(Math.max(longest, since === undefined ? 0 : last - since));
+    });
 }
 
 // The click times the page saw, so that a trial can tell the gaps it really made.
@@ -219,8 +232,12 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       await page.clock.runFor(9500);
     }
     const failed = page.getByTestId('page-load-failed');
-    const black = await longestBlack(page, 7000, () => failed.isVisible());
-    const said = await failed.isVisible();
+    const longestBlack = await startBlackWatch(page);
+    const said = await failed.waitFor({ timeout: MESSAGE_WAIT }).then(
+      () => true,
+      () => false,
+    );
+    const black = await longestBlack();
     await chunk.restore();
     const route = path === '/' ? 'HomePage' : 'HUDS';
     // A stalled chunk comes in as soon as the network answers; after a failure, the button brings it.
@@ -239,7 +256,7 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
       );
     const problems = [
       black > LONGEST_BLACK ? `black for ${black} ms` : '',
-      said ? '' : 'no message within 7 s',
+      said ? '' : `no message within ${MESSAGE_WAIT / 1000} s`,
       back ? '' : 'no page once the network was back',
     ].filter(Boolean);
     return problems.length ? problems.join('; ') : null;
