@@ -8,6 +8,7 @@ import { writeCompressedCopies } from '../tools/compress_export.mjs';
 import { writeServiceWorker } from '../tools/service_worker.mjs';
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
 import { launchOptions, workerBrowser } from './support/browser';
+import { allKept, cachesUntil } from './support/offline';
 
 // The installable, offline web app over the export that npm start serves (dist, made by
 // npm run web:build). Each test has its own browser context, so its own service worker.
@@ -176,7 +177,19 @@ describe('the service worker', () => {
       // A page first shown with the worker in charge.
       await page.goto(first.url + '/bermuda');
       await allPicturesShown(page);
-      await page.waitForTimeout(500);
+      // Every picture the pages below draw offline is kept by then.
+      const offlinePictures = [
+        'Design_sem_nome_(2)',
+        'Music_Brand_and_App_Logo_(1)',
+        'hud_2_dedos',
+        'hud_2_dedos_2',
+        'bermuda',
+        'LOCAIS_COM_MAIS_LOOTS',
+      ];
+      const keptAll = (files: Record<string, Record<string, number>>) =>
+        offlinePictures.every((name) => Object.keys(allKept(files)).some((file) => file.includes(`/${name}.`)));
+      if (!keptAll(await cachesUntil(page, keptAll, 15000)))
+        throw new Error(`the worker did not keep all of ${offlinePictures.join(', ')}`);
       // No network at all: the server is gone and the browser is offline. And nothing from the
       // browser's own cache, which keeps files for a while too: all comes from the worker.
       await first.close();
@@ -289,14 +302,25 @@ describe('the service worker', () => {
         for (const version of updated) versions.set(version.versionId, version.status);
       });
       await cdp.send('ServiceWorker.enable');
-      const workerReaches = async (status: string, known: Set<string>) => {
-        const reached = () => [...versions].find(([id, now]) => !known.has(id) && now === status)?.[0];
-        for (let waited = 0; !reached(); waited += 50) {
-          if (waited > 30000) throw new Error(`no new worker ${status}: ${JSON.stringify([...versions])}`);
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-        return reached()!;
-      };
+      // Resolved by the browser's own reports of the workers, as they come.
+      const versionChanged = new Set<() => void>();
+      cdp.on('ServiceWorker.workerVersionUpdated', () => versionChanged.forEach((notify) => notify()));
+      const workerReaches = (status: string, known: Set<string>) =>
+        new Promise<string>((resolve, reject) => {
+          const check = () => {
+            const id = [...versions].find(([version, now]) => !known.has(version) && now === status)?.[0];
+            if (id === undefined) return;
+            clearTimeout(timer);
+            versionChanged.delete(check);
+            resolve(id);
+          };
+          const timer = setTimeout(() => {
+            versionChanged.delete(check);
+            reject(new Error(`no new worker ${status} within 30 s: ${JSON.stringify([...versions])}`));
+          }, 30000);
+          versionChanged.add(check);
+          check();
+        });
 
       const page = await context.newPage();
       await page.goto(server.url + '/homePage');

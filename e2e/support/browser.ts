@@ -88,3 +88,15 @@ export function setLanguages(page: Page, list: string[]): Promise<void> {
 export function pastDoubleTapTime(page: Page): Promise<void> {
   return page.waitForTimeout(DOUBLE_PRESS_TIME);
 }
+
+// Once the page has drawn `count` more frames: what an input or a scroll changed is on screen.
+export function afterFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const frame = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => frame(left - 1)));
+        frame(n);
+      }),
+    count,
+  );
+}

@@ -15,6 +15,11 @@ export const FACES_CHUNK = /\/_expo\/static\/js\/web\/script_face_registration-[
 export const LONGEST_BLACK = 1000;
 // How soon a page whose code does not come says so (ms).
 const MESSAGE_WAIT = 7000;
+// How soon a file that failed is tried again by the page itself (ms): past its longest pause.
+const RETRY_WAIT = 10000;
+// How long a push that a later tap or key made, had there been one, takes to show (ms): what the
+// probes wait, once the press's own page is up, before they count the pages.
+const LATER_PUSH_WINDOW = 700;
 
 export type Failure = 'abort' | 404 | 500;
 export type Fault = string | null;
@@ -105,9 +110,12 @@ export async function tapBurst(target: ProbeTarget, label: HomeButton, taps: num
       await page.waitForTimeout(Math.max(0, start + i * gapMs - Date.now()));
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
-    // Long enough for a push that a later tap made.
-    await page.waitForTimeout(700);
     const { route, path } = HOME_BUTTONS[label];
+    await page
+      .getByTestId(`page-${route}`)
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined); // counted below
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     const [at, opened] = [await pathOf(page), await frames(page, route)];
     const gaps = await clickGaps(page);
     // A tap that came a double-tap time after the one before is a press of its own: it may open what it likes.
@@ -132,7 +140,7 @@ export async function secondTapOpens(target: ProbeTarget, gapMs: number): Promis
     await page.getByTestId('page-Mapas').waitFor();
     await page.waitForTimeout(gapMs);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     return pathOf(page);
   } finally {
     await page.context().close();
@@ -149,11 +157,15 @@ export async function enterPresses(target: ProbeTarget, label: HomeButton | 'SAM
     await button.waitFor();
     await button.focus();
     for (let i = 0; i < times; i++) await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
-    // Past the double-tap time: a key now goes to the page on top, not to the covered button.
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(600);
     const route = label === 'SAMSUNG' ? 'Samsung' : HOME_BUTTONS[label].route;
+    await page
+      .getByTestId(`page-${route}`)
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined); // counted below
+    // Past the double-tap time: a key now goes to the page on top, not to the covered button.
+    await page.waitForTimeout(DOUBLE_PRESS_TIME);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     const opened = await frames(page, route);
     return opened === 1 ? null : `${route} opened ${opened} times`;
   } finally {
@@ -164,9 +176,11 @@ export async function enterPresses(target: ProbeTarget, label: HomeButton | 'SAM
 // Fails the requests of `pattern` while `failing` holds, in the given way, or holds them unanswered.
 async function failRequests(page: Page, pattern: RegExp, failure: Failure | 'stall') {
   const state = { failing: true, tries: 0, held: [] as Route[] };
+  const onTry = new Set<() => void>();
   await page.route(pattern, (route) => {
     if (!state.failing) return route.continue();
     state.tries++;
+    onTry.forEach((notify) => notify());
     if (failure === 'stall') {
       state.held.push(route);
       return;
@@ -175,6 +189,20 @@ async function failRequests(page: Page, pattern: RegExp, failure: Failure | 'sta
   });
   return {
     state,
+    // Whether the page asked `count` times in all (its own tries after failures), within `timeoutMs`.
+    triedAtLeast(count: number, timeoutMs: number): Promise<boolean> {
+      return new Promise((resolve) => {
+        const done = (reached: boolean) => {
+          clearTimeout(timer);
+          onTry.delete(check);
+          resolve(reached);
+        };
+        const check = () => state.tries >= count && done(true);
+        const timer = setTimeout(() => done(false), timeoutMs);
+        onTry.add(check);
+        check();
+      });
+    },
     // The network is back: held requests are answered, later ones pass.
     async restore() {
       state.failing = false;
@@ -196,7 +224,8 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
       () => true,
       () => false,
     );
-    await page.waitForTimeout(1000);
+    // A failed entry is tried again by the page alone: the network comes back once it has been.
+    const triedAgain = failure === 'stall' || (await entry.triedAtLeast(2, RETRY_WAIT));
     await entry.restore();
     const back = await page
       .waitForFunction(() => document.querySelector('[data-testid="splash-view"], [data-testid^="page-"]') !== null, null, {
@@ -206,7 +235,11 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
         () => true,
         () => false,
       );
-    const problems = [said ? '' : 'no message', back ? '' : 'no app 10 s after the network came back'].filter(Boolean);
+    const problems = [
+      said ? '' : 'no message',
+      triedAgain ? '' : `not tried again within ${RETRY_WAIT / 1000} s`,
+      back ? '' : 'no app 10 s after the network came back',
+    ].filter(Boolean);
     return problems.length ? problems.join('; ') : null;
   } finally {
     await page.context().close();
@@ -326,7 +359,8 @@ export async function facesChunkFails(target: ProbeTarget, failure: Failure): Pr
     const chunk = await failRequests(page, FACES_CHUNK, failure);
     await page.goto(target.baseUrl + '/huds');
     await page.getByTestId('page-HUDS').waitFor();
-    await page.waitForTimeout(4000);
+    // Failed, and tried again and failed once more, before the network comes back.
+    const triedAgain = await chunk.triedAtLeast(2, RETRY_WAIT);
     await chunk.restore();
     const faces = await page
       .waitForFunction(() => [...document.fonts].some((face) => face.unicodeRange.includes('U+900') && face.status === 'loaded'), null, {
@@ -336,6 +370,7 @@ export async function facesChunkFails(target: ProbeTarget, failure: Failure): Pr
         () => true,
         () => false,
       );
+    if (!triedAgain) return `the script faces' chunk not tried again within ${RETRY_WAIT / 1000} s`;
     return faces ? null : `no Devanagari face (${chunk.state.tries} failed tries)`;
   } finally {
     await page.context().close();
