@@ -2,6 +2,7 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 import { shownScreens } from './stress';
+import { LONGEST_BLACK } from './time_limits';
 
 // Probes of what a user on a bad network, or with quick fingers, runs into on the production
 // build. Each runs one trial in a fresh browser context and gives what went wrong (none: null),
@@ -11,8 +12,7 @@ export const PHONE = { width: 393, height: 852 };
 export const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 export const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
 export const FACES_CHUNK = /\/_expo\/static\/js\/web\/script_face_registration-[^/]*\.js$/;
-// The longest the screen may stay black, once the splash is over (ms).
-export const LONGEST_BLACK = 1000;
+export { LONGEST_BLACK } from './time_limits';
 // How soon a page whose code does not come says so (ms).
 const MESSAGE_WAIT = 7000;
 // How soon a file that failed is tried again by the page itself (ms): past its longest pause.
