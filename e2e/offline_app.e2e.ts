@@ -8,7 +8,7 @@ import { writeCompressedCopies } from '../tools/compress_export.mjs';
 import { writeServiceWorker } from '../tools/service_worker.mjs';
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
 import { launchOptions, workerBrowser } from './support/browser';
-import { allKept, cachesUntil } from './support/offline';
+import { allKept, cachesUntil, controlled } from './support/offline';
 
 // The installable, offline web app over the export that npm start serves (dist, made by
 // npm run web:build). Each test has its own browser context, so its own service worker.
@@ -30,8 +30,6 @@ async function serverOn(root: string, port = 0): Promise<StaticServer & { port: 
 async function newContext(): Promise<BrowserContext> {
   return browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
 }
-
-const controlled = (page: Page) => page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 });
 
 // Code that runs in the page is given as text where it awaits: the test's compiler would turn an
 // async function into one that calls its own helpers, which the page does not have.

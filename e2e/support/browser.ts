@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../../tools/static_server.mjs';
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
@@ -99,4 +99,12 @@ export function afterFrames(page: Page, count: number): Promise<void> {
       }),
     count,
   );
+}
+
+// A wait that runs out says what did not come, beside the timeout it ran out of.
+export function saying<T>(what: string, wait: Promise<T>): Promise<T> {
+  return wait.catch((error: unknown) => {
+    if (error instanceof errors.TimeoutError) throw new Error(`${what} did not come: ${error.message.split('\n')[0]}`);
+    throw error;
+  });
 }

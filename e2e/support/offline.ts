@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStaticServer, type StaticServer } from '../../tools/static_server.mjs';
-import { workerBrowser } from './browser';
+import { saying, workerBrowser } from './browser';
 import { startNetwork, type Network } from './network';
 
 // Helpers for the tests of the installed web app over the export that npm start serves (dist).
@@ -62,11 +62,18 @@ export async function recordInstall(context: BrowserContext): Promise<void> {
 }
 
 export async function installOutcome(page: Page): Promise<string> {
-  await page.waitForFunction(() => (window as unknown as { __install?: unknown }).__install !== undefined, null, { timeout: 30000 });
+  await saying(
+    "the worker's install outcome",
+    page.waitForFunction(() => (window as unknown as { __install?: unknown }).__install !== undefined, null, { timeout: 30000 }),
+  );
   return page.evaluate('window.__install');
 }
 
-export const controlled = (page: Page) => page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 });
+export const controlled = (page: Page) =>
+  saying(
+    'a worker in charge of the page',
+    page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 }),
+  );
 
 /** Each cache's entries: path → the byte length of the kept body. */
 export function cachedFiles(page: Page): Promise<Record<string, Record<string, number>>> {
