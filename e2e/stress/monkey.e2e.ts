@@ -1,7 +1,7 @@
 import { errors, type Page } from 'playwright-core';
 
 import { ROUTE_PATHS } from '../support/app_routes';
-import { startApp, type AppSession } from '../support/browser';
+import { saying, startApp, type AppSession } from '../support/browser';
 import { collectFaults, SeededRandom, stressSetting, visibleScreens, waitForScreen } from '../support/stress';
 
 // Random use of the build with simulated ads: presses, double presses, slider drags, scrolls,
@@ -180,7 +180,7 @@ describe(`monkey, seed ${setting.seed}`, () => {
         await page.waitForTimeout(random.between(0, 120));
         for (let tries = 1; ; tries++) {
           try {
-            await page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS });
+            await saying(`${step}: the page's load`, page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
             return await readInvariants(step);
           } catch (error) {
             const replaced = error instanceof Error && /Execution context was destroyed|navigation/i.test(error.message);
