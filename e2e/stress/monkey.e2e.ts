@@ -94,16 +94,44 @@ describe(`monkey, seed ${setting.seed}`, () => {
         if (!closed) failures.push(`${step}: the interstitial cannot be closed`);
       }
 
-      // A navigation whose document has not loaded in time is waited for once more, then is a
-      // failure: the checks after it would read a document on its way out.
+      // The main frame's navigations so far, history moves within a document included.
+      let navigations = 0;
+      const navigated = new Set<() => void>();
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        navigations++;
+        navigated.forEach((notify) => notify());
+      });
+      const navigatedSince = (count: number) =>
+        new Promise<void>((resolve, reject) => {
+          const check = () => {
+            if (navigations <= count) return;
+            clearTimeout(timer);
+            navigated.delete(check);
+            resolve();
+          };
+          const timer = setTimeout(() => {
+            navigated.delete(check);
+            reject(new errors.TimeoutError(`no navigation within ${NAVIGATION_WAIT_MS / 1000} s`));
+          }, NAVIGATION_WAIT_MS);
+          navigated.add(check);
+          check();
+        });
+
+      // A navigation that has not loaded in time is waited for once more, to its document's
+      // load (a busy machine can take seconds to start the process of a page of another site,
+      // such as the browser's empty page), then is a failure: the checks after it would read a
+      // document on its way out.
       async function navigate(step: string, what: string, go: () => Promise<unknown>) {
         const timedOut = (error: unknown) => {
           if (error instanceof errors.TimeoutError) return true;
           throw error;
         };
+        const before = navigations;
         if (!(await go().then(() => false, timedOut))) return;
-        if (await page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }).then(() => false, timedOut))
-          failures.push(`${step}: ${what} did not load within ${(2 * NAVIGATION_WAIT_MS) / 1000} s`);
+        const settled = navigatedSince(before).then(() => page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
+        if (await settled.then(() => false, timedOut))
+          failures.push(`${step}: ${what} did not load within ${(3 * NAVIGATION_WAIT_MS) / 1000} s`);
       }
 
       async function act(step: string): Promise<string> {
