@@ -134,6 +134,28 @@ describe(`monkey, seed ${setting.seed}`, () => {
           failures.push(`${step}: ${what} did not load within ${(3 * NAVIGATION_WAIT_MS) / 1000} s`);
       }
 
+      // Back or forward, settled: the page at the entry it moves to (the browser's history says
+      // which, before the move), and that entry's document loaded. A busy browser can give back
+      // the move before the page is there, as with a move to the browser's empty page.
+      const history = await page.context().newCDPSession(page);
+      async function historyMove(step: string, what: string, delta: -1 | 1) {
+        const { currentIndex, entries } = await history.send('Page.getNavigationHistory');
+        const target = entries[currentIndex + delta]?.url;
+        await navigate(step, what, () => (delta < 0 ? page.goBack : page.goForward).call(page, { timeout: NAVIGATION_WAIT_MS }));
+        if (target === undefined || page.url() === target) return;
+        const arrived = await page
+          .waitForURL((url) => url.href === target, { timeout: NAVIGATION_WAIT_MS })
+          .then(
+            () => true,
+            (error: unknown) => {
+              if (error instanceof errors.TimeoutError) return false;
+              throw error;
+            },
+          );
+        if (!arrived) failures.push(`${step}: ${what} did not reach ${target} within ${NAVIGATION_WAIT_MS / 1000} s`);
+        else await saying(`${step}: the load of ${target}`, page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
+      }
+
       async function act(step: string): Promise<string> {
         if ((await interstitialUp()) && random.chance(0.7)) {
           await closeInterstitial(step);
@@ -177,14 +199,14 @@ describe(`monkey, seed ${setting.seed}`, () => {
           return 'tap anywhere';
         }
         if (roll < 0.74) {
-          await navigate(step, 'back', () => page.goBack({ timeout: NAVIGATION_WAIT_MS }));
+          await historyMove(step, 'back', -1);
           if (!page.url().startsWith('about:')) return 'back';
           // Back past the first entry leaves the app for the browser's empty page: come back.
-          await navigate(step, 'forward into the app', () => page.goForward({ timeout: NAVIGATION_WAIT_MS }));
+          await historyMove(step, 'forward into the app', 1);
           return 'back out of the app and forward';
         }
         if (roll < 0.78) {
-          await navigate(step, 'forward', () => page.goForward({ timeout: NAVIGATION_WAIT_MS }));
+          await historyMove(step, 'forward', 1);
           return 'forward';
         }
         if (roll < 0.84) {
