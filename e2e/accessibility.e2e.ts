@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { ROUTE_PATHS } from './support/app_routes';
-import { startApp, type AppSession } from './support/browser';
+import { afterFrames, startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
 
 // Every route of the app, the splash's "/" included (it shows the home page after the splash).
@@ -198,7 +198,7 @@ describe('accessibility of the production web build', () => {
       let clear = false;
       for (let tries = 0; tries < 20 && !clear; tries += 1) {
         await page.mouse.wheel(0, 600);
-        await page.waitForTimeout(50);
+        await afterFrames(page, 2);
         clear = await clearOfBar();
       }
       expect(clear).toBe(true);

@@ -1,6 +1,6 @@
 // Two builds of different variants at the same time, each in its own copy of the project: the
 // variant's settings are inlined into the bundle, so a cache shared between them, or cleared
-// under one of them, would ship the other's code.
+// under one of them, would ship the other's code. The copies start from the project's warm cache.
 import { execFileSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -10,8 +10,13 @@ import { BUILD_PARTS } from '../tools/check_build.mjs';
 
 const projectRoot = path.resolve(__dirname, '..');
 
+const CACHE = path.join('node_modules', '.cache', 'metro');
+
 // The project's files as a clone has them, with the installed packages linked in (hard links:
-// quick, and Metro sees them inside the copy) but none of their caches.
+// quick, and Metro sees them inside the copy), and a copy of its own of the project's bundler
+// cache, whatever variants' stores the project has: warm, as a developer's second build is. Both
+// copies start from the same stores, so a build that read another variant's store would ship its
+// parts, which the test reads from the bundles.
 function copyOfProject(name: string): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), `zentaro-${name}-`));
   const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard', '-z'], { cwd: projectRoot, encoding: 'utf8' }).split('\0');
@@ -20,8 +25,19 @@ function copyOfProject(name: string): string {
     fs.copyFileSync(path.join(projectRoot, file), path.join(dir, file));
   }
   execFileSync('cp', ['-al', path.join(projectRoot, 'node_modules'), path.join(dir, 'node_modules')]);
+  // A copy, not links: the build writes into its store, and must not write into the project's.
   fs.rmSync(path.join(dir, 'node_modules', '.cache'), { recursive: true, force: true });
+  if (fs.existsSync(path.join(projectRoot, CACHE))) fs.cpSync(path.join(projectRoot, CACHE), path.join(dir, CACHE), { recursive: true });
   return dir;
+}
+
+// The bundler cache's stores of a project, each with the number of entries it holds.
+function storesIn(dir: string): Record<string, number> {
+  const cache = path.join(dir, CACHE);
+  if (!fs.existsSync(cache)) return {};
+  const entries = (store: string) =>
+    fs.readdirSync(path.join(cache, store), { recursive: true, withFileTypes: true }).filter((e) => e.isFile());
+  return Object.fromEntries(fs.readdirSync(cache).map((store) => [store, entries(store).length]));
 }
 
 function build(cwd: string, args: string[], env: Record<string, string> = {}): Promise<{ status: number | null; output: string }> {
@@ -45,6 +61,7 @@ const partsIn = (dir: string) => BUILD_PARTS.filter((part) => bundleText(dir).in
 
 test('the production build and the browser-test build, made at the same time, each hold their own parts only', async () => {
   const [production, browserTests] = [copyOfProject('production'), copyOfProject('browser-tests')];
+  const storesBefore = storesIn(production);
   try {
     const results = await Promise.all([
       build(production, ['tools/web_build.mjs', '--output-dir', 'dist']),
@@ -59,9 +76,15 @@ test('the production build and the browser-test build, made at the same time, ea
       'EXPO_PUBLIC_ZENTARO_SIMULATED_ADS',
       'EXPO_PUBLIC_ZENTARO_TEST_HOOKS',
     ]);
-    // Each copy's bundler cache is its own, inside the copy.
-    for (const copy of [production, browserTests])
-      expect(fs.readdirSync(path.join(copy, 'node_modules', '.cache', 'metro'))).toHaveLength(1);
+    // Each copy's bundler cache is inside the copy, and no build cleared a store: each one
+    // there before holds all it held, beside at most the store of a variant new to it.
+    for (const copy of [production, browserTests]) {
+      const after = storesIn(copy);
+      const added = Object.keys(after).filter((store) => !(store in storesBefore));
+      expect(added.length).toBeLessThanOrEqual(1);
+      expect(Object.keys(after).length).toBeGreaterThan(0);
+      for (const [store, count] of Object.entries(storesBefore)) expect([store, after[store] >= count]).toEqual([store, true]);
+    }
   } finally {
     for (const copy of [production, browserTests]) fs.rmSync(copy, { recursive: true, force: true });
   }

@@ -4,6 +4,8 @@ import { startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
 import { ENTRY } from './support/fault_probes';
 import { STALL_AFTER } from '../zentaro/pavoa/platform/build/load_policy';
+import { LOAD_FAILED_SHOWN_WITHIN, LOADING_SHOWN_WITHIN } from './support/time_limits';
+import { TRY_AGAIN_EVERY } from '../zentaro/pavoa/platform/build/retrying_load';
 
 const PHONE = { width: 393, height: 852 };
 const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
@@ -22,6 +24,19 @@ async function failPagesChunk(page: Page, failure: 'abort' | 404 | 500) {
   return chunk;
 }
 
+// Runs in the page from its start: the time of the first frame that draws each of these test
+// ids, in the page's clock.
+function noteFirstFrames(ids: string[]) {
+  const seen: Record<string, number> = {};
+  (window as unknown as { firstFrames: Record<string, number> }).firstFrames = seen;
+  const frame = (at: number) => {
+    for (const id of ids)
+      if (seen[id] === undefined && (document.querySelector(`[data-testid="${id}"]`)?.getClientRects().length ?? 0) > 0) seen[id] = at;
+    if (ids.some((id) => seen[id] === undefined)) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
 describe('files that fail to load, in the production web export', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -38,9 +53,15 @@ describe('files that fail to load, in the production web export', () => {
     async (path, failure, locale, message, retry, route) => {
       const page = await session.newPage({ locale, viewport: PHONE, serviceWorkers: 'block' });
       const chunk = await failPagesChunk(page, failure);
+      // "/" shows the splash for its 9 s first, fetching the chunk behind it: the page's clock
+      // lets them pass once the splash is up.
+      if (path === '/') await page.clock.install();
       await page.goto(session.baseUrl + path);
-      // "/" shows the splash for its 9 s first, fetching the chunk behind it.
-      await failed(page).waitFor({ timeout: 20000 });
+      if (path === '/') {
+        await page.getByTestId('splash-view').waitFor();
+        await page.clock.runFor(9500);
+      }
+      await failed(page).waitFor({ timeout: 10000 });
       expect(await page.getByText(message, { exact: true }).isVisible()).toBe(true);
       expect(chunk.tries).toBeGreaterThanOrEqual(4);
 
@@ -71,10 +92,13 @@ describe('files that fail to load, in the production web export', () => {
   test('once the network is back, the next automatic try shows the page', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     const chunk = await failPagesChunk(page, 'abort');
+    await page.clock.install();
     await page.goto(session.baseUrl + '/mapas');
-    await failed(page).waitFor({ timeout: 20000 });
+    await failed(page).waitFor({ timeout: 10000 });
     chunk.blocked = false;
-    await pageOf(page, 'Mapas').waitFor({ timeout: 15000 });
+    // The next automatic try comes a while after the message: the page's clock brings it.
+    await page.clock.runFor(TRY_AGAIN_EVERY);
+    await pageOf(page, 'Mapas').waitFor({ timeout: 10000 });
     expect(await button(page, 'VOLTAR').isVisible()).toBe(true);
     await page.context().close();
   });
@@ -208,14 +232,23 @@ describe('files that fail to load, in the production web export', () => {
   test('a stalled pages chunk: the page says it is loading, in its colours, within a second, and gives its message once no byte came for the stall time', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     await page.route(PAGES_CHUNK, () => undefined);
+    await page.addInitScript(noteFirstFrames, ['page-loading', 'page-load-failed']);
     // The chunk asked for before the load event holds it back.
     await page.goto(session.baseUrl + '/huds', { waitUntil: 'domcontentloaded' });
     const loading = page.getByTestId('page-loading');
-    await loading.waitFor({ timeout: 1000 });
+    await loading.waitFor();
     expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
-    await page.waitForTimeout(STALL_AFTER - 2000);
-    expect(await failed(page).count()).toBe(0);
-    await failed(page).waitFor({ timeout: 5000 });
+    await failed(page).waitFor();
+    // From the moment the app's code has run (the entry runs before the document's content is loaded).
+    const after = await page.evaluate(() => {
+      const { firstFrames } = window as unknown as { firstFrames: Record<string, number> };
+      const start = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
+      return { loading: firstFrames['page-loading'] - start, failed: firstFrames['page-load-failed'] - start };
+    });
+    expect(after.loading).toBeLessThanOrEqual(LOADING_SHOWN_WITHIN);
+    // Not while the line might still deliver: only once no byte came for the stall time.
+    expect(after.failed).toBeGreaterThanOrEqual(STALL_AFTER);
+    expect(after.failed).toBeLessThanOrEqual(LOAD_FAILED_SHOWN_WITHIN);
     await page.context().close();
   });
 });

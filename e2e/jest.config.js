@@ -7,7 +7,9 @@ module.exports = {
   displayName: 'browser',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testEnvironment: 'node',
+  // One Chromium for each worker, shared by the files it runs; a run in band ends it at the end.
+  testEnvironment: '<rootDir>/e2e/support/browser_environment.cjs',
+  globalTeardown: '<rootDir>/e2e/support/browser_teardown.cjs',
   transform: {
     '\\.m?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'web', isServer: true } }],
   },

@@ -7,7 +7,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { writeCompressedCopies } from '../tools/compress_export.mjs';
 import { writeServiceWorker } from '../tools/service_worker.mjs';
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
+import { launchOptions, workerBrowser } from './support/browser';
+import { allKept, cachesUntil, controlled } from './support/offline';
 
 // The installable, offline web app over the export that npm start serves (dist, made by
 // npm run web:build). Each test has its own browser context, so its own service worker.
@@ -16,9 +17,8 @@ const PAGE_ROOT = '[data-testid^="page-"]:not([data-testid^="page-content"]):not
 
 let browser: Browser;
 beforeAll(async () => {
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  browser = await workerBrowser();
 });
-afterAll(() => browser.close());
 
 // A server on a port of its own, which can be stopped and started again on that port: the same
 // origin, so the same service worker, with no network or with another build behind it.
@@ -30,8 +30,6 @@ async function serverOn(root: string, port = 0): Promise<StaticServer & { port: 
 async function newContext(): Promise<BrowserContext> {
   return browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
 }
-
-const controlled = (page: Page) => page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 });
 
 // Code that runs in the page is given as text where it awaits: the test's compiler would turn an
 // async function into one that calls its own helpers, which the page does not have.
@@ -92,9 +90,7 @@ describe('the web app installs', () => {
     // A profile of its own: Chromium installs nothing from a private window.
     const profile = fs.mkdtempSync(path.join(os.tmpdir(), 'zentaro-profile-'));
     const context = await chromium.launchPersistentContext(profile, {
-      executablePath: chromiumPath(),
-      headless: true,
-      args: CHROMIUM_ARGS,
+      ...launchOptions(),
       locale: 'pt-BR',
       viewport: { width: 393, height: 852 },
     });
@@ -179,7 +175,19 @@ describe('the service worker', () => {
       // A page first shown with the worker in charge.
       await page.goto(first.url + '/bermuda');
       await allPicturesShown(page);
-      await page.waitForTimeout(500);
+      // Every picture the pages below draw offline is kept by then.
+      const offlinePictures = [
+        'Design_sem_nome_(2)',
+        'Music_Brand_and_App_Logo_(1)',
+        'hud_2_dedos',
+        'hud_2_dedos_2',
+        'bermuda',
+        'LOCAIS_COM_MAIS_LOOTS',
+      ];
+      const keptAll = (files: Record<string, Record<string, number>>) =>
+        offlinePictures.every((name) => Object.keys(allKept(files)).some((file) => file.includes(`/${name}.`)));
+      if (!keptAll(await cachesUntil(page, keptAll, 15000)))
+        throw new Error(`the worker did not keep all of ${offlinePictures.join(', ')}`);
       // No network at all: the server is gone and the browser is offline. And nothing from the
       // browser's own cache, which keeps files for a while too: all comes from the worker.
       await first.close();
@@ -295,14 +303,25 @@ describe('the service worker', () => {
         for (const version of updated) versions.set(version.versionId, version.status);
       });
       await cdp.send('ServiceWorker.enable');
-      const workerReaches = async (status: string, known: Set<string>) => {
-        const reached = () => [...versions].find(([id, now]) => !known.has(id) && now === status)?.[0];
-        for (let waited = 0; !reached(); waited += 50) {
-          if (waited > 30000) throw new Error(`no new worker ${status}: ${JSON.stringify([...versions])}`);
-          await new Promise((resolve) => setTimeout(resolve, 50));
-        }
-        return reached()!;
-      };
+      // Resolved by the browser's own reports of the workers, as they come.
+      const versionChanged = new Set<() => void>();
+      cdp.on('ServiceWorker.workerVersionUpdated', () => versionChanged.forEach((notify) => notify()));
+      const workerReaches = (status: string, known: Set<string>) =>
+        new Promise<string>((resolve, reject) => {
+          const check = () => {
+            const id = [...versions].find(([version, now]) => !known.has(version) && now === status)?.[0];
+            if (id === undefined) return;
+            clearTimeout(timer);
+            versionChanged.delete(check);
+            resolve(id);
+          };
+          const timer = setTimeout(() => {
+            versionChanged.delete(check);
+            reject(new Error(`no new worker ${status} within 30 s: ${JSON.stringify([...versions])}`));
+          }, 30000);
+          versionChanged.add(check);
+          check();
+        });
 
       const page = await context.newPage();
       await page.goto(server.url + '/homePage');

@@ -6,10 +6,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
 import { startStaticServer, type StaticServer } from '../tools/static_server.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from './support/browser';
+import { workerBrowser } from './support/browser';
 
 const projectRoot = path.resolve(__dirname, '..');
 
@@ -53,9 +51,9 @@ describe('the serve command', () => {
   });
 
   test('prints a 127.0.0.1 address and serves deep links such as /huds', async () => {
-    const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    const context = await (await workerBrowser()).newContext();
     try {
-      const page = await browser.newPage();
+      const page = await context.newPage();
       const response = await page.goto(url + '/huds');
       expect(response?.status()).toBe(200);
       await page.getByTestId('page-HUDS').waitFor();
@@ -63,7 +61,7 @@ describe('the serve command', () => {
       expect((await page.goto(url + '/%E0%A4%A'))?.status()).toBe(200);
       await page.getByTestId('splash-view').waitFor();
     } finally {
-      await browser.close();
+      await context.close();
     }
   });
 

@@ -4,10 +4,40 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 export CI=1
 
-step() { printf '\n== %s\n' "$*"; }
+# Each step's time is printed as it ends, and all of them with the total at the end, pass or
+# fail, so that a slow step shows where it is.
+now_ms() { echo $(($(date +%s%N) / 1000000)); }
+seconds() { printf '%d.%d s' $(($1 / 1000)) $(($1 % 1000 / 100)); }
+run_started=$(now_ms)
+step_name=''
+step_started=0
+step_times=()
+end_step() {
+  [ -n "$step_name" ] || return 0
+  local took=$(($(now_ms) - step_started))
+  step_times+=("$(printf '%10s  %s' "$(seconds "$took")" "$step_name")")
+  printf -- '-- %s: %s\n' "$step_name" "$(seconds "$took")"
+  step_name=''
+}
+step() {
+  end_step
+  step_name="$*"
+  step_started=$(now_ms)
+  printf '\n== %s\n' "$*"
+}
+summary() {
+  local status=$?
+  local failed="$step_name"
+  end_step
+  printf '\n== times\n'
+  printf '%s\n' "${step_times[@]}"
+  printf '%10s  total\n' "$(seconds $(($(now_ms) - run_started)))"
+  [ "$status" -eq 0 ] || printf 'failed in: %s\n' "$failed"
+}
 
 # First: on a Node older than the SDK's, stop with one line rather than with a stack trace.
 node tools/check_node.cjs
+trap summary EXIT
 
 step "dependencies at the versions the Expo SDK names"
 npx expo install --check

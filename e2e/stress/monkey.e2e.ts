@@ -1,7 +1,7 @@
-import type { Page } from 'playwright-core';
+import { errors, type Page } from 'playwright-core';
 
 import { ROUTE_PATHS } from '../support/app_routes';
-import { startApp, type AppSession } from '../support/browser';
+import { saying, startApp, type AppSession } from '../support/browser';
 import { collectFaults, SeededRandom, stressSetting, visibleScreens, waitForScreen } from '../support/stress';
 
 // Random use of the build with simulated ads: presses, double presses, slider drags, scrolls,
@@ -11,6 +11,8 @@ const setting = stressSetting('monkey', { short: 300, long: 5000 }, { short: 150
 
 const BUSY_LIMIT_MS = 8000;
 const ERROR_BAR_WAIT_MS = 2500;
+// A history move or a deep link has this long to load its document, and as long again once more.
+const NAVIGATION_WAIT_MS = 5000;
 const VIEWPORTS = [
   { width: 393, height: 852 },
   { width: 320, height: 568 },
@@ -92,6 +94,68 @@ describe(`monkey, seed ${setting.seed}`, () => {
         if (!closed) failures.push(`${step}: the interstitial cannot be closed`);
       }
 
+      // The main frame's navigations so far, history moves within a document included.
+      let navigations = 0;
+      const navigated = new Set<() => void>();
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        navigations++;
+        navigated.forEach((notify) => notify());
+      });
+      const navigatedSince = (count: number) =>
+        new Promise<void>((resolve, reject) => {
+          const check = () => {
+            if (navigations <= count) return;
+            clearTimeout(timer);
+            navigated.delete(check);
+            resolve();
+          };
+          const timer = setTimeout(() => {
+            navigated.delete(check);
+            reject(new errors.TimeoutError(`no navigation within ${NAVIGATION_WAIT_MS / 1000} s`));
+          }, NAVIGATION_WAIT_MS);
+          navigated.add(check);
+          check();
+        });
+
+      // A navigation that has not loaded in time is waited for once more, to its document's
+      // load (a busy machine can take seconds to start the process of a page of another site,
+      // such as the browser's empty page), then is a failure: the checks after it would read a
+      // document on its way out.
+      async function navigate(step: string, what: string, go: () => Promise<unknown>) {
+        const timedOut = (error: unknown) => {
+          if (error instanceof errors.TimeoutError) return true;
+          throw error;
+        };
+        const before = navigations;
+        if (!(await go().then(() => false, timedOut))) return;
+        const settled = navigatedSince(before).then(() => page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
+        if (await settled.then(() => false, timedOut))
+          failures.push(`${step}: ${what} did not load within ${(3 * NAVIGATION_WAIT_MS) / 1000} s`);
+      }
+
+      // Back or forward, settled: the page at the entry it moves to (the browser's history says
+      // which, before the move), and that entry's document loaded. A busy browser can give back
+      // the move before the page is there, as with a move to the browser's empty page.
+      const history = await page.context().newCDPSession(page);
+      async function historyMove(step: string, what: string, delta: -1 | 1) {
+        const { currentIndex, entries } = await history.send('Page.getNavigationHistory');
+        const target = entries[currentIndex + delta]?.url;
+        await navigate(step, what, () => (delta < 0 ? page.goBack : page.goForward).call(page, { timeout: NAVIGATION_WAIT_MS }));
+        if (target === undefined || page.url() === target) return;
+        const arrived = await page
+          .waitForURL((url) => url.href === target, { timeout: NAVIGATION_WAIT_MS })
+          .then(
+            () => true,
+            (error: unknown) => {
+              if (error instanceof errors.TimeoutError) return false;
+              throw error;
+            },
+          );
+        if (!arrived) failures.push(`${step}: ${what} did not reach ${target} within ${NAVIGATION_WAIT_MS / 1000} s`);
+        else await saying(`${step}: the load of ${target}`, page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
+      }
+
       async function act(step: string): Promise<string> {
         if ((await interstitialUp()) && random.chance(0.7)) {
           await closeInterstitial(step);
@@ -135,19 +199,19 @@ describe(`monkey, seed ${setting.seed}`, () => {
           return 'tap anywhere';
         }
         if (roll < 0.74) {
-          await page.goBack({ timeout: 5000 }).catch(() => undefined);
+          await historyMove(step, 'back', -1);
           if (!page.url().startsWith('about:')) return 'back';
           // Back past the first entry leaves the app for the browser's empty page: come back.
-          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          await historyMove(step, 'forward into the app', 1);
           return 'back out of the app and forward';
         }
         if (roll < 0.78) {
-          await page.goForward({ timeout: 5000 }).catch(() => undefined);
+          await historyMove(step, 'forward', 1);
           return 'forward';
         }
         if (roll < 0.84) {
           const link = random.chance(0.8) ? random.pick(ROUTE_PATHS)[1] : random.pick(ODD_LINKS);
-          await page.goto(session.baseUrl + link);
+          await navigate(step, `deep link to ${link}`, () => page.goto(session.baseUrl + link, { timeout: NAVIGATION_WAIT_MS }));
           return 'deep link';
         }
         if (roll < 0.89) {
@@ -159,8 +223,23 @@ describe(`monkey, seed ${setting.seed}`, () => {
         return failure;
       }
 
+      // The checks read the page once what an action started has settled: a document still on
+      // its way in (a press can load one, as the error page's button does) is waited for; one
+      // replaced while the checks read it is read again, at most twice.
       async function checkInvariants(step: string) {
         await page.waitForTimeout(random.between(0, 120));
+        for (let tries = 1; ; tries++) {
+          try {
+            await saying(`${step}: the page's load`, page.waitForLoadState('load', { timeout: NAVIGATION_WAIT_MS }));
+            return await readInvariants(step);
+          } catch (error) {
+            const replaced = error instanceof Error && /Execution context was destroyed|navigation/i.test(error.message);
+            if (!replaced || tries === 3) throw error;
+          }
+        }
+      }
+
+      async function readInvariants(step: string) {
         for (const fault of faults.splice(0)) failures.push(`${step}: ${fault}`);
         if ((await visibleScreens(page)).length === 0 && (await waitForScreen(page, 3000)).length === 0)
           failures.push(`${step}: blank screen`);
@@ -195,7 +274,10 @@ describe(`monkey, seed ${setting.seed}`, () => {
       }
       // A failed show near the end still owes its bar.
       if (failedShowAt !== undefined) {
-        await page.waitForTimeout(ERROR_BAR_WAIT_MS);
+        await page
+          .getByText('Erro no Intersticial', { exact: true })
+          .waitFor({ timeout: ERROR_BAR_WAIT_MS })
+          .catch(() => undefined); // the checks tell whether it came
         await checkInvariants('after the last action');
       }
       process.stdout.write(

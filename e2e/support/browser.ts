@@ -1,34 +1,33 @@
-import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, errors, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startStaticServer } from '../../tools/static_server.mjs';
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
 
+export { chromiumPath, CHROMIUM_ARGS, launchOptions } from './chromium.cjs';
+
 const projectRoot = path.resolve(__dirname, '..', '..');
 
-// Chromium from the CHROMIUM setting, else from PATH; users' browsers live in many places.
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM) return process.env.CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (Debian: apt-get install chromium) or set CHROMIUM to its path');
+// The worker's Chromium (support/browser_environment.cjs), connected to once by this test file.
+// The environment ends the connection after the file's last hook: the contexts the file left
+// open close with it, and the browser stays for the next file.
+interface WorkerBrowserHooks {
+  zentaroBrowserEndpoint?: () => Promise<string>;
+  zentaroReleaseBrowser?: () => Promise<void>;
 }
+let connected: Promise<Browser> | undefined;
 
-// Without these, Chromium keeps trying hosts that this closed network refuses.
-export const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-gpu',
-];
+export function workerBrowser(): Promise<Browser> {
+  const hooks = globalThis as WorkerBrowserHooks;
+  if (!hooks.zentaroBrowserEndpoint) throw new Error('no worker browser: run the browser tests with e2e/jest.config.js');
+  if (!connected) {
+    connected = hooks.zentaroBrowserEndpoint().then((wsEndpoint) => chromium.connect(wsEndpoint));
+    const mine = connected;
+    hooks.zentaroReleaseBrowser = async () => (await mine).close();
+  }
+  return connected;
+}
 
 export type Build = string;
 
@@ -49,11 +48,7 @@ export interface AppSession {
 
 export async function startApp(build: Build = 'dist'): Promise<AppSession> {
   const server = await startStaticServer({ root: path.join(projectRoot, build) });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await workerBrowser();
   const contexts: BrowserContext[] = [];
   return {
     browser,
@@ -65,7 +60,6 @@ export async function startApp(build: Build = 'dist'): Promise<AppSession> {
     },
     async close() {
       for (const context of contexts) await context.close();
-      await browser.close();
       await server.close();
     },
   };
@@ -93,4 +87,24 @@ export function setLanguages(page: Page, list: string[]): Promise<void> {
 // nothing: a user's next press comes after the double-tap time, and so does a test's.
 export function pastDoubleTapTime(page: Page): Promise<void> {
   return page.waitForTimeout(DOUBLE_PRESS_TIME);
+}
+
+// Once the page has drawn `count` more frames: what an input or a scroll changed is on screen.
+export function afterFrames(page: Page, count: number): Promise<void> {
+  return page.evaluate(
+    (n) =>
+      new Promise<void>((resolve) => {
+        const frame = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => frame(left - 1)));
+        frame(n);
+      }),
+    count,
+  );
+}
+
+// A wait that runs out says what did not come, beside the timeout it ran out of.
+export function saying<T>(what: string, wait: Promise<T>): Promise<T> {
+  return wait.catch((error: unknown) => {
+    if (error instanceof errors.TimeoutError) throw new Error(`${what} did not come: ${error.message.split('\n')[0]}`);
+    throw error;
+  });
 }

@@ -2,7 +2,8 @@ import type { Browser, Page, Route } from 'playwright-core';
 
 import { STALL_AFTER } from '../../zentaro/pavoa/platform/build/load_policy';
 import { DOUBLE_PRESS_TIME } from '../../zentaro/pavoa/press_gate';
-import { visibleScreens } from './stress';
+import { shownScreens } from './stress';
+import { LONGEST_BLACK } from './time_limits';
 
 // Probes of what a user on a bad network, or with quick fingers, runs into on the production
 // build. Each runs one trial in a fresh browser context and gives what went wrong (none: null),
@@ -12,8 +13,14 @@ export const PHONE = { width: 393, height: 852 };
 export const ENTRY = /\/_expo\/static\/js\/web\/index-[^/]*\.js$/;
 export const PAGES_CHUNK = /\/_expo\/static\/js\/web\/all_pages-[^/]*\.js$/;
 export const FACES_CHUNK = /\/_expo\/static\/js\/web\/script_face_registration-[^/]*\.js$/;
-// The longest the screen may stay black, once the splash is over (ms).
-export const LONGEST_BLACK = 1000;
+export { LONGEST_BLACK } from './time_limits';
+// How soon a page whose code does not come says so (ms).
+const MESSAGE_WAIT = 7000;
+// How soon a file that failed is tried again by the page itself (ms): past its longest pause.
+const RETRY_WAIT = 10000;
+// How long a push that a later tap or key made, had there been one, takes to show (ms): what the
+// probes wait, once the press's own page is up, before they count the pages.
+const LATER_PUSH_WINDOW = 700;
 
 export type Failure = 'abort' | 404 | 500;
 export type Fault = string | null;
@@ -39,21 +46,32 @@ async function freshPage(target: ProbeTarget, { locale = 'pt-BR', touch = false 
 const pathOf = (page: Page) => page.evaluate(() => location.pathname);
 const frames = (page: Page, route: string) => page.getByTestId(`page-${route}`).count();
 
-// What the page shows, for up to `ms`: the longest run of samples with no screen at all.
-async function longestBlack(page: Page, ms: number, until?: () => Promise<boolean>): Promise<number> {
-  const end = Date.now() + ms;
-  let longest = 0;
-  let blackSince: number | undefined;
-  while (Date.now() < end) {
-    const screens = await visibleScreens(page).catch(() => [] as string[]);
-    const now = Date.now();
-    if (screens.length === 0) blackSince ??= now;
-    else blackSince = undefined;
-    if (blackSince !== undefined) longest = Math.max(longest, now - blackSince);
-    if (until && (await until())) break;
-    await page.waitForTimeout(50);
-  }
-  return longest;
+// Runs in the page: from the next frame on, the longest run of frames with no screen at all, in
+// the frames' own times (from the first black frame to the one that shows a screen again), so
+// that how late a test reads it does not count.
+function watchBlackFrames(shown: () => string[] | null) {
+  const watch = { longest: 0, since: undefined as number | undefined, last: 0 };
+  (window as unknown as { blackFrames: typeof watch }).blackFrames = watch;
+  const frame = (at: number) => {
+    watch.last = at;
+    if (shown() === null) watch.since ??= at;
+    else {
+      if (watch.since !== undefined) watch.longest = Math.max(watch.longest, at - watch.since);
+      watch.since = undefined;
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function startBlackWatch(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(`(${watchBlackFrames})(${shownScreens})`);
+  return () =>
+    page.evaluate(() => {
+      const { longest, since, last } = (window as unknown as { blackFrames: { longest: number; since?: number; last: number } })
+        .blackFrames;
+      return Math.round(Math.max(longest, since === undefined ? 0 : last - since));
+    });
 }
 
 // The click times the page saw, so that a trial can tell the gaps it really made.
@@ -93,9 +111,12 @@ export async function tapBurst(target: ProbeTarget, label: HomeButton, taps: num
       await page.waitForTimeout(Math.max(0, start + i * gapMs - Date.now()));
       await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     }
-    // Long enough for a push that a later tap made.
-    await page.waitForTimeout(700);
     const { route, path } = HOME_BUTTONS[label];
+    await page
+      .getByTestId(`page-${route}`)
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined); // counted below
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     const [at, opened] = [await pathOf(page), await frames(page, route)];
     const gaps = await clickGaps(page);
     // A tap that came a double-tap time after the one before is a press of its own: it may open what it likes.
@@ -120,7 +141,7 @@ export async function secondTapOpens(target: ProbeTarget, gapMs: number): Promis
     await page.getByTestId('page-Mapas').waitFor();
     await page.waitForTimeout(gapMs);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await page.waitForTimeout(700);
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     return pathOf(page);
   } finally {
     await page.context().close();
@@ -137,11 +158,15 @@ export async function enterPresses(target: ProbeTarget, label: HomeButton | 'SAM
     await button.waitFor();
     await button.focus();
     for (let i = 0; i < times; i++) await page.keyboard.press('Enter');
-    await page.waitForTimeout(400);
-    // Past the double-tap time: a key now goes to the page on top, not to the covered button.
-    await page.keyboard.press('Enter');
-    await page.waitForTimeout(600);
     const route = label === 'SAMSUNG' ? 'Samsung' : HOME_BUTTONS[label].route;
+    await page
+      .getByTestId(`page-${route}`)
+      .waitFor({ timeout: 5000 })
+      .catch(() => undefined); // counted below
+    // Past the double-tap time: a key now goes to the page on top, not to the covered button.
+    await page.waitForTimeout(DOUBLE_PRESS_TIME);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(LATER_PUSH_WINDOW);
     const opened = await frames(page, route);
     return opened === 1 ? null : `${route} opened ${opened} times`;
   } finally {
@@ -152,9 +177,11 @@ export async function enterPresses(target: ProbeTarget, label: HomeButton | 'SAM
 // Fails the requests of `pattern` while `failing` holds, in the given way, or holds them unanswered.
 async function failRequests(page: Page, pattern: RegExp, failure: Failure | 'stall') {
   const state = { failing: true, tries: 0, held: [] as Route[] };
+  const onTry = new Set<() => void>();
   await page.route(pattern, (route) => {
     if (!state.failing) return route.continue();
     state.tries++;
+    onTry.forEach((notify) => notify());
     if (failure === 'stall') {
       state.held.push(route);
       return;
@@ -163,6 +190,20 @@ async function failRequests(page: Page, pattern: RegExp, failure: Failure | 'sta
   });
   return {
     state,
+    // Whether the page asked `count` times in all (its own tries after failures), within `timeoutMs`.
+    triedAtLeast(count: number, timeoutMs: number): Promise<boolean> {
+      return new Promise((resolve) => {
+        const done = (reached: boolean) => {
+          clearTimeout(timer);
+          onTry.delete(check);
+          resolve(reached);
+        };
+        const check = () => state.tries >= count && done(true);
+        const timer = setTimeout(() => done(false), timeoutMs);
+        onTry.add(check);
+        check();
+      });
+    },
     // The network is back: held requests are answered, later ones pass.
     async restore() {
       state.failing = false;
@@ -184,7 +225,8 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
       () => true,
       () => false,
     );
-    await page.waitForTimeout(1000);
+    // A failed entry is tried again by the page alone: the network comes back once it has been.
+    const triedAgain = failure === 'stall' || (await entry.triedAtLeast(2, RETRY_WAIT));
     await entry.restore();
     const back = await page
       .waitForFunction(() => document.querySelector('[data-testid="splash-view"], [data-testid^="page-"]') !== null, null, {
@@ -194,7 +236,11 @@ export async function entryFails(target: ProbeTarget, path: string, failure: Fai
         () => true,
         () => false,
       );
-    const problems = [said ? '' : 'no message', back ? '' : 'no app 10 s after the network came back'].filter(Boolean);
+    const problems = [
+      said ? '' : 'no message',
+      triedAgain ? '' : `not tried again within ${RETRY_WAIT / 1000} s`,
+      back ? '' : 'no app 10 s after the network came back',
+    ].filter(Boolean);
     return problems.length ? problems.join('; ') : null;
   } finally {
     await page.context().close();
@@ -221,9 +267,13 @@ export async function pagesChunkFails(target: ProbeTarget, path: '/' | '/huds', 
     }
     const failed = page.getByTestId('page-load-failed');
     // A stalled chunk is given up once no byte came for the stall time.
-    const within = failure === 'stall' ? STALL_AFTER + 3000 : 7000;
-    const black = await longestBlack(page, within, () => failed.isVisible());
-    const said = await failed.isVisible();
+    const within = failure === 'stall' ? STALL_AFTER + 3000 : MESSAGE_WAIT;
+    const longestBlack = await startBlackWatch(page);
+    const said = await failed.waitFor({ timeout: within }).then(
+      () => true,
+      () => false,
+    );
+    const black = await longestBlack();
     await chunk.restore();
     const route = path === '/' ? 'HomePage' : 'HUDS';
     // A stalled chunk comes in as soon as the network answers; after a failure, the button brings it.
@@ -312,7 +362,8 @@ export async function facesChunkFails(target: ProbeTarget, failure: Failure): Pr
     const chunk = await failRequests(page, FACES_CHUNK, failure);
     await page.goto(target.baseUrl + '/huds');
     await page.getByTestId('page-HUDS').waitFor();
-    await page.waitForTimeout(4000);
+    // Failed, and tried again and failed once more, before the network comes back.
+    const triedAgain = await chunk.triedAtLeast(2, RETRY_WAIT);
     await chunk.restore();
     const faces = await page
       .waitForFunction(() => [...document.fonts].some((face) => face.unicodeRange.includes('U+900') && face.status === 'loaded'), null, {
@@ -322,6 +373,7 @@ export async function facesChunkFails(target: ProbeTarget, failure: Failure): Pr
         () => true,
         () => false,
       );
+    if (!triedAgain) return `the script faces' chunk not tried again within ${RETRY_WAIT / 1000} s`;
     return faces ? null : `no Devanagari face (${chunk.state.tries} failed tries)`;
   } finally {
     await page.context().close();

@@ -1,10 +1,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startStaticServer, type StaticServer } from '../../tools/static_server.mjs';
-import { CHROMIUM_ARGS, chromiumPath } from './browser';
+import { saying, workerBrowser } from './browser';
 import { startNetwork, type Network } from './network';
 
 // Helpers for the tests of the installed web app over the export that npm start serves (dist).
@@ -17,18 +17,17 @@ export interface AppBehindNetwork {
   readonly network: Network;
 }
 
-/** For the tests of one file: Chromium, the export's server and the network before it, closed after. */
+/** For the tests of one file: the worker's Chromium, the export's server and the network before it, closed after. */
 export function appBehindNetworkInEachFile(): AppBehindNetwork {
   const rig = {} as { browser: Browser; server: StaticServer; network: Network };
   beforeAll(async () => {
-    rig.browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    rig.browser = await workerBrowser();
     rig.server = await startStaticServer({ root: DIST });
     rig.network = await startNetwork(rig.server.url);
   });
   afterAll(async () => {
     await rig.network.close();
     await rig.server.close();
-    await rig.browser.close();
   });
   return rig;
 }
@@ -74,11 +73,18 @@ export async function recordInstall(context: BrowserContext): Promise<void> {
 }
 
 export async function installOutcome(page: Page): Promise<string> {
-  await page.waitForFunction(() => (window as unknown as { __install?: unknown }).__install !== undefined, null, { timeout: 30000 });
+  await saying(
+    "the worker's install outcome",
+    page.waitForFunction(() => (window as unknown as { __install?: unknown }).__install !== undefined, null, { timeout: 30000 }),
+  );
   return page.evaluate('window.__install');
 }
 
-export const controlled = (page: Page) => page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 });
+export const controlled = (page: Page) =>
+  saying(
+    'a worker in charge of the page',
+    page.waitForFunction(() => !!navigator.serviceWorker.controller, null, { timeout: 30000 }),
+  );
 
 /** Each cache's entries: path → the byte length of the kept body. */
 export function cachedFiles(page: Page): Promise<Record<string, Record<string, number>>> {

@@ -60,33 +60,35 @@ export class SeededRandom {
   }
 }
 
-// What the page shows: the test ids of the visible screens (splash, pages, error page,
-// interstitial). None at all is a blank screen.
-export function visibleScreens(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const ids: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
-      const id = el.dataset.testid ?? '';
-      if (
-        !/^(splash-view|error-page|entry-failed|simulated-interstitial|page-(?!frame$|content|tap-catcher$|background-image$).+)$/.test(id)
-      )
-        continue;
-      const box = el.getBoundingClientRect();
-      const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
-      if (inView && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) ids.push(id);
-    }
-    return ids;
-  });
+// Runs in the page: the test ids of the visible screens (splash, pages, error page,
+// interstitial), or null for none at all, which is a blank screen. Self-contained, so that it
+// can be sent to the page as it is.
+export function shownScreens(): string[] | null {
+  const ids: string[] = [];
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>('[data-testid]'))) {
+    const id = el.dataset.testid ?? '';
+    if (!/^(splash-view|error-page|entry-failed|simulated-interstitial|page-(?!frame$|content|tap-catcher$|background-image$).+)$/.test(id))
+      continue;
+    const box = el.getBoundingClientRect();
+    const inView = box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+    if (inView && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) ids.push(id);
+  }
+  return ids.length > 0 ? ids : null;
 }
 
-// Waits until some screen shows, for up to `timeoutMs`; gives what shows then.
+// What the page shows: the test ids of the visible screens; none at all is a blank screen.
+export async function visibleScreens(page: Page): Promise<string[]> {
+  return (await page.evaluate(shownScreens)) ?? [];
+}
+
+// Waits, frame by frame, until some screen shows, for up to `timeoutMs`; gives what shows then
+// (nothing, if none came).
 export async function waitForScreen(page: Page, timeoutMs = 5000): Promise<string[]> {
-  const until = Date.now() + timeoutMs;
-  for (;;) {
-    const screens = await visibleScreens(page).catch(() => []);
-    if (screens.length > 0 || Date.now() > until) return screens;
-    await page.waitForTimeout(50);
-  }
+  const shown = await page.waitForFunction(shownScreens, null, { polling: 'raf', timeout: timeoutMs }).then(
+    (handle) => handle.jsonValue(),
+    () => null,
+  );
+  return shown ?? [];
 }
 
 // Uncaught errors and console errors and warnings of a page, as lines; `allowed` lines are the

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../../internationalization/languages';
 import { loadUntilArrived, sharedRetryingLoad } from '../build/retrying_load';
-import { documentLoaded } from '../frames/document_loaded';
+import { afterNextPaint } from '../frames/after_next_paint';
+import { DOCUMENT_LOAD_WAIT_AT_MOST, documentLoaded } from '../frames/document_loaded';
 import { embeddedFontFaces } from './font_faces';
 import { fetchFaces, fontFaceRule } from './font_face_rules.web';
 
@@ -23,9 +24,10 @@ export function registerFontFaces(): void {
 // address, once the faces that page asked for have arrived, so that the next page opens in its
 // faces instead of being laid out again when they come. The faces of the scripts that the
 // language's texts are written in come at the same time. The message bars' face waits until it
-// is needed. They also wait for the document to load, that is for the first screen's pictures:
-// fetched beside them, they would take a share of a slow line from the pictures the user is
-// waiting for, for the sake of pages not yet opened. A picture that never arrives holds them
+// is needed. They also wait for the first screen's pictures: fetched beside them, they would take
+// a share of a slow line from the pictures the user is waiting for, for the sake of pages not yet
+// opened. The document's load event alone does not tell: on a start by a page's address it can
+// fire before that page's pictures are even asked for. A picture that never arrives holds them
 // back for a few seconds at most.
 let fetching = false;
 let pageFacesFetched: () => void;
@@ -39,7 +41,29 @@ export function fetchPageFaces(): void {
     fetchFaces(' ');
     pageFacesFetched();
   };
-  Promise.all([document.fonts.ready, documentLoaded()]).then(fetchAll, fetchAll);
+  Promise.all([document.fonts.ready, firstScreenPicturesIn()]).then(fetchAll, fetchAll);
+}
+
+// The document loaded and every picture the first screen asked for in (arrived or failed), and
+// the frame that draws them painted. Called once the first screen is drawn, so its pictures are
+// in the document; a lazy picture out of view is not one of them.
+function firstScreenPicturesIn(): Promise<void> {
+  const pictures = Array.from(document.images).filter((picture) => !picture.complete && picture.loading !== 'lazy');
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, DOCUMENT_LOAD_WAIT_AT_MOST);
+    Promise.all([documentLoaded(), ...pictures.map(pictureSettled)]).then(() => {
+      clearTimeout(timer);
+      afterNextPaint(resolve);
+    });
+  });
+}
+
+function pictureSettled(picture: HTMLImageElement): Promise<void> {
+  if (picture.complete) return Promise.resolve();
+  return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
+  });
 }
 
 // The languages written in a script that the families lack: their faces are declared by a chunk
