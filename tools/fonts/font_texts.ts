@@ -2,7 +2,7 @@
 // app's fixed texts, and printable ASCII (digits, signs and Latin letters for values shown as
 // they are). Pure data, so that the font tool can read it without React Native.
 
-import { errorPageTexts } from '../../zentaro/pavoa/error_page_texts';
+import { errorPageTextsFor } from '../../zentaro/pavoa/error_page_texts';
 import { LANGUAGE_CODES, type LanguageCode } from '../../zentaro/pavoa/internationalization/languages';
 import type { LanguageMap, TranslationKey } from '../../zentaro/pavoa/internationalization/translations_map';
 import { PRIVACY_OPTIONS_LABELS } from '../../zentaro/pages/configuracoes/consent_labels';
@@ -19,7 +19,7 @@ export const FIXED_TEXTS: readonly string[] = [
 // The small tables kept apart from the translation table (the error page, the page whose code
 // did not arrive, the privacy entry), by language column.
 export function sideTableTexts(language: LanguageCode): string[] {
-  const { title, home } = errorPageTexts[language];
+  const { title, home } = errorPageTextsFor(language);
   const { message, retry } = pageLoadTextsFor(language);
   return [title, home, message, retry, PRIVACY_OPTIONS_LABELS[language]];
 }

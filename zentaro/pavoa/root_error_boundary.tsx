@@ -2,7 +2,7 @@
 // way back to the home page; the router and the message area around it keep working.
 import { Component, type ReactNode } from 'react';
 
-import { errorPageTexts } from './error_page_texts';
+import { errorPageTextsFor } from './error_page_texts';
 import { MessagePage, useTextLanguage } from './message_page';
 import { usePushNamed } from './nav/router_context';
 
@@ -26,7 +26,7 @@ export class PVRootErrorBoundary extends Component<{ children: ReactNode }, Boun
 }
 
 function ErrorPage() {
-  const texts = errorPageTexts[useTextLanguage()] ?? errorPageTexts.pt;
+  const texts = errorPageTextsFor(useTextLanguage());
   const pushNamed = usePushNamed();
   return (
     <MessagePage
