@@ -68,6 +68,9 @@ function ended(file: string): void {
   for (const resolve of waiting) resolve();
 }
 
+/** A chunk is being fetched or run. */
+export const chunkArriving = (): boolean => running.size > 0;
+
 /** Once no chunk is being fetched or run: work for later (the offline worker's install) waits for the page's own code. */
 export function chunksSettled(): Promise<void> {
   if (running.size === 0) return Promise.resolve();

@@ -3,7 +3,7 @@
 // that a first visit starts as fast as without it and the worker's downloads come after the
 // page's. Once it is in charge, it is asked to make its files whole and fetch the remaining
 // pictures. Builds without a worker (made by a plain export) leave this out.
-import { chunksSettled } from '../build/chunk_loader.web';
+import { chunkArriving, chunksSettled } from '../build/chunk_loader.web';
 import { documentLoaded } from '../frames/document_loaded';
 import { idle } from '../frames/when_idle';
 import type { OfflineAppOptions } from './offline_app';
@@ -28,13 +28,8 @@ function registerWorker(options: OfflineAppOptions): void {
     ? Promise.resolve()
     : new Promise<void>((resolve) => container.addEventListener('controllerchange', () => resolve(), { once: true }));
   firstContentfulPaint()
-    // The frames after the first screen start the pages' code and faces.
-    .then(idle)
-    // The page fetches its code itself: a chunk asked for after the load event holds it no longer.
-    .then(chunksSettled)
-    .then(facesSettled)
     .then(documentLoaded)
-    .then(idle)
+    .then(pageDownloadsDone)
     .then(() => container.register(SERVICE_WORKER))
     .then(() => inCharge)
     .then(() => {
@@ -104,6 +99,21 @@ function firstContentfulPaint(): Promise<void> {
 
 async function facesSettled(): Promise<void> {
   while (document.fonts?.status === 'loading') await document.fonts.ready;
+}
+
+// The page's own downloads are done: an idle moment in which no chunk and no face is arriving.
+// The first screen's idle moments start the pages' code and faces (the pages built ahead, the
+// next pages' faces), so each such moment is let run to its end and looked at again. The page
+// fetches its code itself: the load event does not wait for a chunk asked for after it.
+async function pageDownloadsDone(): Promise<void> {
+  for (;;) {
+    await idle();
+    // The other work of that idle moment has run, and asked for what it needs.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    if (!chunkArriving() && document.fonts?.status !== 'loading') return;
+    await chunksSettled();
+    await facesSettled();
+  }
 }
 
 // Only a build with a worker carries the code that registers it, so a build shows by its bundle
