@@ -2,7 +2,7 @@
 // screens in a native stack (bench/baseline/), measured alternately in one headless Chromium run.
 // Both sides are served by the project's own server (tools/static_server.mjs), as npm start
 // serves the app. `--quick` does fewer runs; `--no-build` reuses the exports in bench/out/.
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -45,7 +45,15 @@ const builds = {
   floorWebShaken: path.join(out, 'floor-web-shaken'),
 };
 
-if (!process.argv.includes('--no-build')) {
+if (process.argv.includes('--no-build')) {
+  const missing = Object.values(builds).filter((dir) => !existsSync(dir));
+  if (missing.length > 0) {
+    console.error(
+      `--no-build needs the exports of an earlier run; missing: ${missing.map((dir) => path.relative(projectRoot, dir)).join(', ')}.`,
+    );
+    process.exit(1);
+  }
+} else {
   ensureBaselineInstalled(baselineDir);
   copyFloorPictures({ projectRoot, baselineDir });
   mkdirSync(out, { recursive: true });
