@@ -77,6 +77,15 @@ export function loaderScript(settings) {
   return `<script>\n(${runStartLoader.toString()})(${json}, ${pickLanguage.toString()});\n</script>`;
 }
 
+/**
+ * A start by a page's address fetches the entry from the head, as the parser would fetch a script
+ * tag, and the loader's fetch takes that answer. On "/" the splash picture has the line first.
+ */
+export function entryPreload(entry) {
+  const href = JSON.stringify(entry).replace(/<\//g, '<\\/');
+  return `<script>if (location.pathname !== '/') { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'fetch'; l.crossOrigin = 'anonymous'; l.href = ${href}; document.head.appendChild(l); }</script>\n`;
+}
+
 /** Puts the loader into `outDir`'s index.html; throws if the export has no entry tag to replace. */
 export async function writeStartLoader(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -86,6 +95,6 @@ export async function writeStartLoader(outDir) {
   const script = loaderScript(await startSettings(outDir, tag[1]));
   await fs.writeFile(
     file,
-    html.replace(tag[0], () => script),
+    html.replace(tag[0], () => script).replace('</head>', () => `${entryPreload(tag[1])}</head>`),
   );
 }

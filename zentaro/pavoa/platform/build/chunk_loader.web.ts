@@ -28,8 +28,6 @@ const ran = new Set<string>();
 const failedBefore = new Set<string>();
 const running = new Map<string, Promise<void>>();
 let whenSettled: (() => void)[] = [];
-// Set by the chunk's last statement: a chunk cut short, or one that threw, never gets there.
-const RAN_TO_END = '__zentaroChunkRan';
 
 const pathOf = (path: string) => new URL(path, location.href).pathname;
 
@@ -39,8 +37,9 @@ function loadChunk(path: string): Promise<void> {
   let load = running.get(file);
   if (!load) {
     const release = startLoader()?.holdLoad?.();
-    load = fetchScript(file, { fresh: failedBefore.has(file), integrity: startLoader()?.integrity?.[file] })
-      .then((code) => run(file, code))
+    const integrity = startLoader()?.integrity?.[file];
+    load = fetchScript(file, { fresh: failedBefore.has(file), integrity })
+      .then(() => run(file, integrity))
       .then(
         () => {
           ended(file);
@@ -88,18 +87,35 @@ function afterTasks(count: number, work: () => void): void {
   channel.port2.postMessage(null);
 }
 
-function run(file: string, code: string): void {
-  const script = document.createElement('script');
-  // The source's name for the browser's tools, and the mark of its end.
-  script.text = `${code}\n;${RAN_TO_END}(${JSON.stringify(file)});\n//# sourceURL=${file}`;
-  document.head.appendChild(script);
-  script.remove();
-  if (!ran.has(file)) throw new ScriptLoadError('did not run to its end', file);
+// The checked copy is in the browser's cache now: a script element of the same address runs it
+// from there, so that the engine compiles it as it reads it and keeps its compiled code for the
+// next start, which code run from a string has neither. Its SHA-384 holds it to that copy.
+function run(file: string, integrity: string | undefined): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const address = new URL(file, location.href).href;
+    let threw = false;
+    const onError = (event: ErrorEvent) => {
+      if (event.filename === address) threw = true;
+    };
+    const script = document.createElement('script');
+    const settle = (error?: ScriptLoadError) => {
+      window.removeEventListener('error', onError);
+      script.remove();
+      if (!error) ran.add(file);
+      if (error) reject(error);
+      else resolve();
+    };
+    window.addEventListener('error', onError);
+    script.src = file;
+    if (integrity) script.integrity = integrity;
+    script.addEventListener('load', () => settle(threw ? new ScriptLoadError('did not run to its end', file) : undefined));
+    script.addEventListener('error', () => settle(new ScriptLoadError('not the copy checked', file)));
+    document.head.appendChild(script);
+  });
 }
 
 function installChunkLoader(): void {
   const global = globalThis as typeof globalThis & Record<string, unknown>;
-  global[RAN_TO_END] = (file: string) => ran.add(file);
   const load: BundleLoader = async (paths) => {
     await Promise.all((typeof paths === 'string' ? [paths] : paths).map(loadChunk));
   };

@@ -245,13 +245,12 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
           at += part.length;
         }
         if (!(await isTheBuilds(bytes, settings.integrity[settings.entry]))) throw { spoiled: true };
-        return new TextDecoder().decode(bytes);
       })
       .then(
-        (code) => {
+        () => {
           clearTimeout(stalled);
           state.fetching = false;
-          return painted.then(() => run(code));
+          return painted.then(run);
         },
         (error: { status?: number }) => {
           clearTimeout(stalled);
@@ -294,34 +293,49 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     state.next = setTimeout(fetchEntry, pause);
   }
 
-  function run(code: string) {
+  // The checked copy is in the browser's cache now: a script element of the same address runs it
+  // from there, so the engine compiles it as it reads it and keeps its compiled code for the next
+  // start (code run from a string has neither). Its SHA-384 holds it to the copy just checked.
+  function run() {
     let thrown: unknown;
     let threw = false;
+    const address = new URL(settings.entry, location.href).href;
     const onError = (event: ErrorEvent) => {
+      if (event.filename !== address) return;
       threw = true;
       thrown = event.error;
     };
     window.addEventListener('error', onError);
     const script = document.createElement('script');
-    // It stays, named by its file, as the entry's own element would.
+    script.src = settings.entry;
+    const integrity = settings.integrity[settings.entry];
+    if (integrity) script.integrity = integrity;
     script.setAttribute('data-src', settings.entry);
-    script.text = code + '\n//# sourceURL=' + location.origin + settings.entry;
+    script.addEventListener('error', () => {
+      window.removeEventListener('error', onError);
+      script.remove();
+      // Not the copy just checked (the cache let it go): fetched again, past the cache.
+      failed();
+    });
+    script.addEventListener('load', () => {
+      window.removeEventListener('error', onError);
+      // Chunks asked for as it ran hold the load event now.
+      releaseEntry();
+      // Cut short and not caught by its digest: nothing of it ran, so a fresh copy may run.
+      if (threw && thrown instanceof SyntaxError) {
+        script.remove();
+        return failed();
+      }
+      state.ran = true;
+      clearTimeout(loadingTimer);
+      if (threw) return broke();
+      // The root mounts within a few frames of the entry's run; an entry that ran and did not mount it
+      // never will.
+      setTimeout(() => {
+        if (!state.started) broke();
+      }, settings.stallAfter);
+    });
     document.body.appendChild(script);
-    // Chunks asked for as it ran hold the load event now.
-    releaseEntry();
-    // Run once, a script element never runs again; the engine keeps its own copy of the code.
-    script.text = '';
-    window.removeEventListener('error', onError);
-    // Cut short and not caught by its digest: nothing of it ran, so a fresh copy may run.
-    if (threw && thrown instanceof SyntaxError) return failed();
-    state.ran = true;
-    clearTimeout(loadingTimer);
-    if (threw) return broke();
-    // The root mounts within a few frames of the entry's run; an entry that ran and did not mount it
-    // never will.
-    setTimeout(() => {
-      if (!state.started) broke();
-    }, settings.stallAfter);
   }
 
   function broke() {
