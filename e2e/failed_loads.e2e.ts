@@ -181,8 +181,9 @@ describe('files that fail to load, in the production web export', () => {
     await page.context().close();
   });
 
-  // Where the page is no secure context the browser computes no digest: a spoiled entry is then
-  // known by what it does when it runs.
+  // Where the page is no secure context it computes no digest: a spoiled entry is then known by
+  // the script element's own check, or, where the build names no digest for it, by what it does
+  // when it runs.
   test.each([
     ['cut in half: it cannot run, and is fetched again past the cache', 'cut'],
     ['whole script that never mounts the root: the message once the stall time is over, and its button loads the page anew', 'no start'],
@@ -205,6 +206,13 @@ describe('files that fail to load, in the production web export', () => {
       const body = spoil === 'cut' ? (await whole.body()).subarray(0, 100_000) : Buffer.from('console.log("no app here");');
       return route.fulfill({ response: whole, body });
     });
+    if (spoil === 'no start')
+      // No digest for the entry in the page's settings: nothing refuses the copy before it runs.
+      await page.route(session.baseUrl + '/huds', async (route) => {
+        const whole = await route.fetch();
+        const html = (await whole.text()).replace(/("\/_expo\/static\/js\/web\/index-[^"]+\.js"):"sha384-[^"]+"/, '$1:""');
+        return route.fulfill({ response: whole, body: html });
+      });
     const message = page.getByText('This page could not be loaded. Check your connection.', { exact: true });
     await page.goto(session.baseUrl + '/huds', { waitUntil: 'commit' });
     if (spoil === 'cut') {

@@ -277,7 +277,7 @@ describe('the service worker', () => {
     const newEntry = oldEntry.replace(/-[0-9a-f]{32}\.js$/, `-${'0123456789abcdef'.repeat(2)}.js`);
     fs.renameSync(path.join(jsDir, oldEntry), path.join(jsDir, newEntry));
     const indexFile = path.join(newBuild, 'index.html');
-    fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace(oldEntry, newEntry));
+    fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replaceAll(oldEntry, newEntry));
     await writeServiceWorker(newBuild);
     // And its compressed copies, as the build writes them: the old build's would be served for
     // the changed index.html.
