@@ -123,7 +123,7 @@ describe('an install through a bad network', () => {
     const newEntry = oldEntry.replace(/-[0-9a-f]{32}\.js$/, `-${'0123456789abcdef'.repeat(2)}.js`);
     fs.renameSync(path.join(jsDir, oldEntry), path.join(jsDir, newEntry));
     const indexFile = path.join(newBuild, 'index.html');
-    fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replace(oldEntry, newEntry));
+    fs.writeFileSync(indexFile, fs.readFileSync(indexFile, 'utf8').replaceAll(oldEntry, newEntry));
     await writeServiceWorker(newBuild);
     const newServer = await startStaticServer({ root: newBuild });
     const context = await newContext();
