@@ -286,10 +286,8 @@ describe('the service worker', () => {
     // The entry scripts the page runs (the page chunk is the same file in both builds).
     const scripts = (page: Page) =>
       page.evaluate(() =>
-        // index.html's loader runs the entry in an element that names its file.
-        [...document.scripts]
-          .map((script) => new URL(script.src || script.dataset.src || '', location.href).pathname)
-          .filter((p) => p.includes('/index-')),
+        // index.html's loader runs the entry from an element of its address.
+        [...document.scripts].map((script) => new URL(script.src, location.href).pathname).filter((p) => p.includes('/index-')),
       );
 
     let server = await serverOn(oldBuild);

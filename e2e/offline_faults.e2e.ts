@@ -128,12 +128,8 @@ describe('an install through a bad network', () => {
     const newServer = await startStaticServer({ root: newBuild });
     const context = await newContext();
     const entries = (page: Page) =>
-      // index.html's loader runs the entry in an element that names its file.
-      page.evaluate(() =>
-        [...document.scripts]
-          .map((script) => script.src || new URL(script.dataset.src ?? '', location.href).href)
-          .filter((src) => src.includes('/index-')),
-      );
+      // index.html's loader runs the entry from an element of its address.
+      page.evaluate(() => [...document.scripts].map((script) => script.src).filter((src) => src.includes('/index-')));
     try {
       const page = await installed(context, '/homePage');
       // The new worker comes whole; everything it would keep comes from a portal.

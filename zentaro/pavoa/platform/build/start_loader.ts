@@ -310,7 +310,6 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     script.src = settings.entry;
     const integrity = settings.integrity[settings.entry];
     if (integrity) script.integrity = integrity;
-    script.setAttribute('data-src', settings.entry);
     script.addEventListener('error', () => {
       window.removeEventListener('error', onError);
       script.remove();
