@@ -3,6 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { startApp, type AppSession } from './support/browser';
 import { button } from './support/app_page';
 import { ENTRY } from './support/fault_probes';
+import { startSpoilingNetwork } from './support/spoiling_network';
 import { STALL_AFTER } from '../zentaro/pavoa/platform/build/load_policy';
 import { LOAD_FAILED_SHOWN_WITHIN, LOADING_SHOWN_WITHIN } from './support/time_limits';
 import { TRY_AGAIN_EVERY } from '../zentaro/pavoa/platform/build/retrying_load';
@@ -181,6 +182,50 @@ describe('files that fail to load, in the production web export', () => {
     await page.context().close();
   });
 
+  // The entry's first download stops after its first half for longer than the stall time, on a
+  // real connection: the message once the stall time is over, then the app from a try past the
+  // cache; the stuck download, which ends after all, never runs the entry a second time.
+  test('an entry whose first download sticks: the message after the stall time, the app from the next try, and the entry run once', async () => {
+    const network = await startSpoilingNetwork(session.baseUrl);
+    const page = await session.newPage({ locale: 'en-US', viewport: PHONE, serviceWorkers: 'block' });
+    await page.addInitScript(() => {
+      // Each start of the app that index.html's loader is told of.
+      const counted = window as unknown as { appStarts: number };
+      counted.appStarts = 0;
+      let loader: { started(): void } | undefined;
+      Object.defineProperty(window, '__zentaroStart', {
+        configurable: true,
+        get: () => loader,
+        set(value: { started(): void }) {
+          const started = value.started.bind(value);
+          value.started = () => {
+            counted.appStarts++;
+            started();
+          };
+          loader = value;
+        },
+      });
+    });
+    const stuckFor = STALL_AFTER + 3000;
+    let entryAnswers = 0;
+    network.spoil = (path) => (ENTRY.test(path) && entryAnswers++ === 0 ? { trickle: { pieces: 2, everyMs: stuckFor } } : 'pass');
+    await page.addInitScript(noteFirstFrames, ['entry-failed']);
+    try {
+      await page.goto(network.url + '/huds', { waitUntil: 'commit' });
+      await page.getByTestId('page-HUDS').waitFor({ timeout: LOAD_FAILED_SHOWN_WITHIN + 5000 });
+      const firstFrames = await page.evaluate(() => (window as unknown as { firstFrames: Record<string, number> }).firstFrames);
+      expect(firstFrames['entry-failed']).toBeGreaterThanOrEqual(STALL_AFTER);
+      expect(firstFrames['entry-failed']).toBeLessThanOrEqual(LOAD_FAILED_SHOWN_WITHIN);
+      // Past the time the stuck download ends, and a while more.
+      await page.waitForFunction((at) => performance.now() > at, stuckFor * 2 + 1000, { timeout: stuckFor * 2 + 5000, polling: 200 });
+      expect(await page.evaluate(() => (window as unknown as { appStarts: number }).appStarts)).toBe(1);
+      expect(await page.getByTestId('page-HUDS').count()).toBe(1);
+    } finally {
+      await page.context().close();
+      await network.close();
+    }
+  });
+
   // Where the page is no secure context it computes no digest: a spoiled entry is then known by
   // the script element's own check, or, where the build names no digest for it, by what it does
   // when it runs.
@@ -210,20 +255,23 @@ describe('files that fail to load, in the production web export', () => {
       // No digest for the entry in the page's settings: nothing refuses the copy before it runs.
       await page.route(session.baseUrl + '/huds', async (route) => {
         const whole = await route.fetch();
-        const html = (await whole.text()).replace(/("\/_expo\/static\/js\/web\/index-[^"]+\.js"):"sha384-[^"]+"/, '$1:""');
+        const html = (await whole.text())
+          .replace(/("\/_expo\/static\/js\/web\/index-[^"]+\.js"):"sha384-[^"]+"/, '$1:""')
+          .replace(/ l\.integrity = "sha384-[^"]+";/, '');
         return route.fulfill({ response: whole, body: html });
       });
     const message = page.getByText('This page could not be loaded. Check your connection.', { exact: true });
     await page.goto(session.baseUrl + '/huds', { waitUntil: 'commit' });
+    const entryCacheModes = () => page.evaluate(() => (window as unknown as { entryCacheModes: string[] }).entryCacheModes);
     if (spoil === 'cut') {
       await message.waitFor({ timeout: 3000 });
+      const beforeRetries = (await entryCacheModes()).length;
       spoiling = false;
       await page.getByTestId('page-HUDS').waitFor({ timeout: 10000 });
       // The tries after the failure went past the browser's cache.
-      const modes = await page.evaluate(() => (window as unknown as { entryCacheModes: string[] }).entryCacheModes);
-      expect(modes[0]).toBe('default');
-      expect(modes.length).toBeGreaterThan(1);
-      expect(new Set(modes.slice(1))).toEqual(new Set(['reload']));
+      const retries = (await entryCacheModes()).slice(beforeRetries);
+      expect(retries.length).toBeGreaterThan(0);
+      expect(new Set(retries)).toEqual(new Set(['reload']));
     } else {
       await page.waitForTimeout(3000);
       expect(await message.isVisible()).toBe(false);

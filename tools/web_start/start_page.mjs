@@ -79,11 +79,12 @@ export function loaderScript(settings) {
 
 /**
  * A start by a page's address fetches the entry from the head, as the parser would fetch a script
- * tag, and the loader's fetch takes that answer. On "/" the splash picture has the line first.
+ * tag, and the loader's script element takes that download. On "/" the splash picture has the
+ * line first.
  */
-export function entryPreload(entry) {
-  const href = JSON.stringify(entry).replace(/<\//g, '<\\/');
-  return `<script>if (location.pathname !== '/') { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'fetch'; l.crossOrigin = 'anonymous'; l.href = ${href}; document.head.appendChild(l); }</script>\n`;
+export function entryPreload(entry, integrity) {
+  const json = (value) => JSON.stringify(value).replace(/<\//g, '<\\/');
+  return `<script>if (location.pathname !== '/') { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = ${json(entry)};${integrity ? ` l.integrity = ${json(integrity)};` : ''} l.setAttribute('fetchpriority', 'high'); document.head.appendChild(l); }</script>\n`;
 }
 
 /** Puts the loader into `outDir`'s index.html; throws if the export has no entry tag to replace. */
@@ -92,9 +93,10 @@ export async function writeStartLoader(outDir) {
   const html = await fs.readFile(file, 'utf8');
   const tag = ENTRY_TAG.exec(html);
   if (!tag) throw new Error(`${file} has no entry script to load`);
-  const script = loaderScript(await startSettings(outDir, tag[1]));
+  const settings = await startSettings(outDir, tag[1]);
+  const script = loaderScript(settings);
   await fs.writeFile(
     file,
-    html.replace(tag[0], () => script).replace('</head>', () => `${entryPreload(tag[1])}</head>`),
+    html.replace(tag[0], () => script).replace('</head>', () => `${entryPreload(tag[1], settings.integrity[tag[1]])}</head>`),
   );
 }

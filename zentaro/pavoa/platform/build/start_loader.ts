@@ -3,14 +3,17 @@
 // address and SHA-384, the build's other files' SHA-384, the splash picture, load_policy's values
 // and the load-failure texts; tools/web_start). So it imports nothing and keeps to itself.
 //
-// - On "/" it draws the splash as the app does (contained, on black) and runs the entry once the
-//   browser has painted it (at most SPLASH_PAINT_CAP later; at once in a hidden tab); the app's own
-//   splash takes over when it is painted (`shown`).
-// - It fetches the entry itself, so that it sees each byte arrive: a download whose bytes keep
-//   coming is loading, for as long as it takes; one with no byte for the stall time, an error, an
-//   answer that is no script (a captive portal's page) or bytes that are not the build's fail. The
-//   message then shows, and the entry is fetched again, past the browser's cache, with the
-//   policy's pauses, until it arrives: the app comes without a reload by the user.
+// - On "/" it draws the splash as the app does (contained, on black); the entry is fetched once
+//   the picture is in, and run once the browser has painted it (at most SPLASH_PAINT_CAP later; at
+//   once in a hidden tab). The app's own splash takes over when it is painted (`shown`).
+// - The entry comes by a script element, held to its SHA-384: the browser compiles it as it
+//   arrives and keeps its compiled code for the next start. A load that takes longer than a quick
+//   one is watched by a fetch of the same address, which the browser answers from that same
+//   download: so the loader sees each byte arrive. A download whose bytes keep coming is loading,
+//   for as long as it takes; one with no byte for the stall time, an error, an answer that is no
+//   script (a captive portal's page) or bytes that are not the build's fail. The message then
+//   shows, and the entry is fetched again, past the browser's cache, with the policy's pauses,
+//   until it arrives: the app comes without a reload by the user.
 // - An entry that ran and did not mount the app's root (`started`) failed too.
 // - Its timers are the browser's timers and its clock is performance.now(): a change of the wall
 //   clock moves neither.
@@ -72,10 +75,11 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     fetching: false,
     lastByte: 0,
     failures: 0,
-    fresh: false,
     // The entry ran and threw, or did not start the app: only a new document can run it again.
     broken: false,
     started: false,
+    // A script element of the entry is on its way: a second one would run it twice.
+    running: false,
     ran: false,
     next: undefined as ReturnType<typeof setTimeout> | undefined,
   };
@@ -115,15 +119,21 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     spinner.style.cssText =
       'position:absolute;left:50%;top:50%;margin:-18px 0 0 -18px;border-color:rgba(255,255,255,0.25);border-top-color:#ffffff';
     splash.appendChild(spinner);
-    const pictureIn = () => spinner.remove();
+    // The line is the picture's until it is in: on a slow one the entry would only share it. The
+    // entry then arrives while the picture is decoded and painted, and runs after that paint.
+    const pictureIn = () => {
+      spinner.remove();
+      preloadEntry();
+    };
     picture.addEventListener('load', pictureIn);
     picture.addEventListener('error', pictureIn);
     // Above the app's root, below index.html's own screens.
     loadingBox.before(splash);
     painted = splashPainted(picture);
-    // And the line is the picture's until it is painted: on a slow one the entry would only share
-    // it, and it runs after that paint anyway (the paint cap bounds the wait; a hidden tab has none).
-    painted.then(fetchEntryOnce);
+    painted.then(() => {
+      preloadEntry();
+      runEntryOnce();
+    });
   } else if (!onStartPage) {
     // A page, not the splash, comes first: the pages' colour rather than black meanwhile.
     document.body.style.backgroundColor = '#f1f4f8';
@@ -164,9 +174,9 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     });
   }
 
-  // The document's load event keeps its meaning although the entry and the chunks are no elements
-  // of the page: as a script element would, each load made before the event holds it back until it
-  // is over, with a frame whose document is held open meanwhile.
+  // The document's load event keeps its meaning while no script element of the app is on its way
+  // (a fetch of a retry holds nothing): such a load holds it back until it is over, with a frame
+  // whose document is held open meanwhile.
   function holdLoad(): () => void {
     if (document.readyState === 'complete') return () => undefined;
     const holder = document.createElement('iframe');
@@ -183,7 +193,6 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
       holder.remove();
     };
   }
-  const releaseEntry = holdLoad();
 
   const shared = {
     integrity: settings.integrity,
@@ -204,17 +213,33 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     if (!onStartPage && !state.started && !shownBox(failedBox)) show(loadingBox);
   }, settings.loadingShownAfter);
 
-  let entryAsked = false;
-  function fetchEntryOnce() {
-    if (entryAsked) return;
-    entryAsked = true;
-    fetchEntry();
+  // The entry's download starts ahead of its script element, which then takes it: the head does it
+  // on a start by a page's address (tools/web_start), the splash once its picture is in.
+  let preloaded = false;
+  function preloadEntry() {
+    if (preloaded) return;
+    preloaded = true;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = settings.entry;
+    const integrity = settings.integrity[settings.entry];
+    if (integrity) link.integrity = integrity;
+    link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
   }
 
-  function fetchEntry() {
-    clearTimeout(state.next);
-    state.fetching = true;
-    state.lastByte = performance.now();
+  let entryRun = false;
+  function runEntryOnce() {
+    if (entryRun) return;
+    entryRun = true;
+    run(true);
+  }
+
+  // Reads the entry's download as it arrives, past the browser's cache on a try after a failure:
+  // each byte moves the stall time on; an answer that fails or is no script (a captive portal's
+  // page), or one with no byte for the stall time, fails. `stop` ends the reading.
+  function download(fresh: boolean): { done: Promise<void>; stop(): void } {
     const abort = new AbortController();
     let stalled: ReturnType<typeof setTimeout> | undefined;
     const arrived = () => {
@@ -222,52 +247,41 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
       clearTimeout(stalled);
       stalled = setTimeout(() => abort.abort(), settings.stallAfter);
     };
+    state.fetching = true;
     arrived();
-    fetch(settings.entry, { cache: state.fresh ? 'reload' : 'default', signal: abort.signal, credentials: 'same-origin' })
+    const done = fetch(settings.entry, { cache: fresh ? 'reload' : 'default', signal: abort.signal, credentials: 'same-origin' })
       .then(async (answer) => {
         if (!answer.ok) throw { status: answer.status };
-        // A captive portal answers with its own page.
         if (!/javascript|ecmascript/i.test(answer.headers.get('Content-Type') || '')) throw { status: answer.status };
         const reader = answer.body!.getReader();
-        const parts: Uint8Array[] = [];
-        let size = 0;
         for (;;) {
-          const { done, value } = await reader.read();
+          const { done } = await reader.read();
           if (done) break;
-          parts.push(value);
-          size += value.length;
           arrived();
         }
-        const bytes = new Uint8Array(size);
-        let at = 0;
-        for (const part of parts) {
-          bytes.set(part, at);
-          at += part.length;
-        }
-        if (!(await isTheBuilds(bytes, settings.integrity[settings.entry]))) throw { spoiled: true };
       })
-      .then(
-        () => {
-          clearTimeout(stalled);
-          state.fetching = false;
-          return painted.then(run);
-        },
-        (error: { status?: number }) => {
-          clearTimeout(stalled);
-          state.fetching = false;
-          failed(error && error.status);
-        },
-      );
+      .finally(() => {
+        clearTimeout(stalled);
+        state.fetching = false;
+      });
+    return { done, stop: () => abort.abort() };
   }
 
-  // Where the page is no secure context there is no digest: a spoiled entry then fails as it runs.
-  async function isTheBuilds(bytes: Uint8Array, integrity: string | undefined): Promise<boolean> {
-    const subtle = window.crypto && window.crypto.subtle;
-    if (!subtle || !integrity) return true;
-    const digest = new Uint8Array(await subtle.digest('SHA-384', bytes as Uint8Array<ArrayBuffer>));
-    let binary = '';
-    for (let i = 0; i < digest.length; i++) binary += String.fromCharCode(digest[i]);
-    return 'sha384-' + btoa(binary) === integrity;
+  // A try after a failure: the entry fetched past the browser's cache, so that a spoiled copy kept
+  // there is replaced, then run from there.
+  function fetchEntry() {
+    clearTimeout(state.next);
+    const release = holdLoad();
+    download(true).done.then(
+      () => {
+        release();
+        return painted.then(() => run(false));
+      },
+      (error: { status?: number } | undefined) => {
+        release();
+        failed(error && error.status);
+      },
+    );
   }
 
   function failed(status?: number) {
@@ -285,20 +299,20 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
       }
     }
     show(failedBox);
-    releaseEntry();
-    state.fresh = true;
     const pauses = settings.retryPauses;
     const pause = state.failures < pauses.length ? pauses[state.failures] : settings.tryAgainEvery;
     state.failures++;
     state.next = setTimeout(fetchEntry, pause);
   }
 
-  // The checked copy is in the browser's cache now: a script element of the same address runs it
-  // from there, so the engine compiles it as it reads it and keeps its compiled code for the next
-  // start (code run from a string has neither). Its SHA-384 holds it to the copy just checked.
-  function run() {
+  // Runs the entry from a script element of its address, held to its SHA-384 (a copy cut short or
+  // replaced is refused). On the first try it is the download itself, watched once it takes longer
+  // than a quick load; a watch that fails gives the element up, so that it never runs late beside
+  // the next try's.
+  function run(watched: boolean) {
     let thrown: unknown;
     let threw = false;
+    let over = false;
     const address = new URL(settings.entry, location.href).href;
     const onError = (event: ErrorEvent) => {
       if (event.filename !== address) return;
@@ -310,16 +324,45 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
     script.src = settings.entry;
     const integrity = settings.integrity[settings.entry];
     if (integrity) script.integrity = integrity;
-    script.addEventListener('error', () => {
+    script.setAttribute('fetchpriority', 'high');
+    let watch: { stop(): void } | undefined;
+    let stuck: ReturnType<typeof setTimeout> | undefined;
+    const giveUp = (status?: number) => {
+      if (over) return;
+      end();
+      // A script element no longer in this document never runs; one that ran has fired its load.
+      document.implementation.createHTMLDocument('').adoptNode(script);
+      failed(status);
+    };
+    const watchTimer = watched
+      ? setTimeout(() => {
+          const reading = download(false);
+          watch = reading;
+          reading.done.then(
+            // The watch had the whole entry and the element not: its own download had no byte since.
+            () => (stuck = setTimeout(() => giveUp(), settings.stallAfter)),
+            (error: { status?: number } | undefined) => giveUp(error && error.status),
+          );
+        }, settings.loadingShownAfter)
+      : undefined;
+    state.running = true;
+    function end() {
+      over = true;
+      state.running = false;
+      clearTimeout(watchTimer);
+      clearTimeout(stuck);
+      if (watch) watch.stop();
       window.removeEventListener('error', onError);
+    }
+    script.addEventListener('error', () => {
+      if (over) return;
+      end();
       script.remove();
-      // Not the copy just checked (the cache let it go): fetched again, past the cache.
       failed();
     });
     script.addEventListener('load', () => {
-      window.removeEventListener('error', onError);
-      // Chunks asked for as it ran hold the load event now.
-      releaseEntry();
+      if (over) return;
+      end();
       // Cut short and not caught by its digest: nothing of it ran, so a fresh copy may run.
       if (threw && thrown instanceof SyntaxError) {
         script.remove();
@@ -346,9 +389,9 @@ export function runStartLoader(settings: StartSettings, pick: (tags: readonly st
   byId('entry-failed-retry').addEventListener('click', () => {
     if (state.broken) return location.reload();
     if (state.fetching && performance.now() - state.lastByte < settings.stallAfter) return show(onStartPage ? null : loadingBox);
-    if (state.ran) return;
+    if (state.ran || state.running) return;
     fetchEntry();
   });
 
-  if (!splash) fetchEntryOnce();
+  if (!splash) runEntryOnce();
 }

@@ -31,10 +31,18 @@ export interface ScriptFetch {
   readonly onBytes?: () => void;
   /** The policy's stall time, unless a test sets a shorter one (ms). */
   readonly stallAfter?: number;
+  /** Ends the reading, as a failure. */
+  readonly signal?: AbortSignal;
 }
 
-export async function fetchScript(url: string, { fresh, integrity, onBytes, stallAfter = STALL_AFTER }: ScriptFetch): Promise<string> {
+// Reads the answer as it arrives, handing each piece to `keep`.
+async function readScript(
+  url: string,
+  { fresh, onBytes, stallAfter = STALL_AFTER, signal }: ScriptFetch,
+  keep: (part: Uint8Array) => void,
+): Promise<void> {
   const abort = new AbortController();
+  signal?.addEventListener('abort', () => abort.abort());
   let stalled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Timers run on the monotonic clock: a change of the wall clock neither fires nor holds them.
@@ -51,31 +59,45 @@ export async function fetchScript(url: string, { fresh, integrity, onBytes, stal
     const answer = await fetch(url, { cache: fresh ? 'reload' : 'default', signal: abort.signal, credentials: 'same-origin' });
     if (!answer.ok) throw new ScriptLoadError(`answered ${answer.status}`, url, { status: answer.status });
     if (!SCRIPT_TYPE.test(answer.headers.get('Content-Type') ?? '')) throw new ScriptLoadError('answered with no script', url);
-    const parts: Uint8Array[] = [];
-    let size = 0;
     const reader = answer.body!.getReader();
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      parts.push(value);
-      size += value.length;
+      keep(value);
       arrived();
     }
-    clearTimeout(timer);
-    const bytes = new Uint8Array(size);
-    let at = 0;
-    for (const part of parts) {
-      bytes.set(part, at);
-      at += part.length;
-    }
-    if (integrity && !(await matches(bytes, integrity))) throw new ScriptLoadError('arrived spoiled', url);
-    return new TextDecoder().decode(bytes);
   } catch (error) {
     if (error instanceof ScriptLoadError) throw error;
     throw new ScriptLoadError(stalled ? 'stalled' : 'failed', url, { stalled });
   } finally {
     clearTimeout(timer);
   }
+}
+
+export async function fetchScript(url: string, options: ScriptFetch): Promise<string> {
+  const parts: Uint8Array[] = [];
+  let size = 0;
+  await readScript(url, options, (part) => {
+    parts.push(part);
+    size += part.length;
+  });
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const part of parts) {
+    bytes.set(part, at);
+    at += part.length;
+  }
+  if (options.integrity && !(await matches(bytes, options.integrity))) throw new ScriptLoadError('arrived spoiled', url);
+  return new TextDecoder().decode(bytes);
+}
+
+/**
+ * Follows the download that a script element of `url` makes: the browser answers a fetch of the
+ * same address from that download, so this sees each of its bytes. Settles as fetchScript would,
+ * keeping nothing; the element's own SHA-384 checks the bytes.
+ */
+export function watchScript(url: string, options: Omit<ScriptFetch, 'fresh' | 'integrity'>): Promise<void> {
+  return readScript(url, { ...options, fresh: false }, () => undefined);
 }
 
 // Where the page is no secure context the browser has no digest: the file is then run unchecked,
