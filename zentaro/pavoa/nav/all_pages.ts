@@ -1,8 +1,9 @@
-// The one static list of the pages' modules, which the bundlers need written out: each route's
-// component, the module's default export, read when the page is first built. The phone's bundle
-// holds the modules and runs each one then (app_pages.ts); the web export fetches this module with
-// all of them as one chunk (app_pages.web.ts).
-// `require` gives no type: all_pages.test.ts runs every module and checks that it gives a component.
+// The one static list of the pages' modules, which the bundlers need written out: each page's
+// module under its name in the route table (nav.tsx; the type holds the list to those names), its
+// default export the page, read when the page is first built. The phone's bundle holds the modules
+// and runs each one then (app_pages.ts); the web export fetches this module with all of them as one
+// chunk (app_pages.web.ts).
+// `require` gives no type: all_pages.test.ts runs every module and checks that it gives its page.
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ComponentType } from 'react';
 
