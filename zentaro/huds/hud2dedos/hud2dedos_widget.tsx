@@ -29,6 +29,6 @@ const HUD2: TipsPageData = {
   backRoute: 'HUDS',
 };
 
-export function Hud2dedosWidget() {
+export default function Hud2dedosWidget() {
   return <TipsPage data={HUD2} createPageModel={() => new Hud2dedosModel()} />;
 }

@@ -29,6 +29,6 @@ const HUD3: TipsPageData = {
   backRoute: 'HUDS',
 };
 
-export function Hud3dedosWidget() {
+export default function Hud3dedosWidget() {
   return <TipsPage data={HUD3} createPageModel={() => new Hud3dedosModel()} />;
 }

@@ -29,6 +29,6 @@ const HUD4: TipsPageData = {
   backRoute: 'HUDS',
 };
 
-export function Hud4dedosWidget() {
+export default function Hud4dedosWidget() {
   return <TipsPage data={HUD4} createPageModel={() => new Hud4dedosModel()} />;
 }

@@ -12,6 +12,6 @@ const HUDS_MENU: MenuPageData = {
   backKey: 'nljbgzr0',
 };
 
-export function HudsWidget() {
+export default function HudsWidget() {
   return <MenuPage data={HUDS_MENU} createPageModel={() => new HudsModel()} />;
 }

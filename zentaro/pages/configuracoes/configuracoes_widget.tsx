@@ -80,7 +80,7 @@ function pageButtonOptions(labelSize: number): PVButtonOptions {
   );
 }
 
-export function ConfiguracoesWidget() {
+export default function ConfiguracoesWidget() {
   const { name, frame } = usePageRoute();
   const { model, rebuild } = usePavoaPage(() => new ConfiguracoesModel(), frame);
   const texts = usePVLocalizations();

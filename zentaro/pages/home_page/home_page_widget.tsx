@@ -92,7 +92,7 @@ function menuButtonOptions(button: MenuButton): PVButtonOptions {
   );
 }
 
-export function HomePageWidget() {
+export default function HomePageWidget() {
   const { name, frame } = usePageRoute();
   const { model, rebuild } = usePavoaPage(() => new HomePageModel(), frame);
   usePreloadNext(NEXT_PAGES);

@@ -32,7 +32,7 @@ const NEXT_PAGES = BRAND_BUTTONS.map(([, route]) => route);
 
 const buttonRows = BRAND_BUTTONS.flatMap((button, index) => (index % 2 === 0 ? [BRAND_BUTTONS.slice(index, index + 2)] : []));
 
-export function SensibilidadesWidget() {
+export default function SensibilidadesWidget() {
   const { name, frame } = usePageRoute();
   const { model } = usePavoaPage(() => new SensibilidadesModel(), frame);
   usePreloadNext(NEXT_PAGES);

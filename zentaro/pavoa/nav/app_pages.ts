@@ -1,9 +1,10 @@
 // The phone: the bundle holds every page; a page's module runs when the page is first built rather
 // than at start.
-import { PAGE_MODULES, type PageComponentName } from './all_pages';
+import { PAGE_MODULES } from './all_pages';
+import type { PageName } from './nav';
 import { deferredPage, type LazyPage } from './lazy_page';
 
-export function pageView(name: PageComponentName): LazyPage {
+export function pageView(name: PageName): LazyPage {
   return deferredPage(PAGE_MODULES[name]);
 }
 

@@ -3,14 +3,14 @@
 // chunk rather than one per page: the entry then shares no code with several chunks, which the
 // bundler would put in a chunk loaded at start.
 // A chunk that fails to arrive is fetched again, a few times, by a fresh import each time.
-import type { PageComponentName } from './all_pages';
+import type { PageName } from './nav';
 import { lazyPage, type LazyPage } from './lazy_page';
 import { sharedRetryingLoad } from '../platform/build/retrying_load';
 
 type Pages = typeof import('./all_pages');
 const load = sharedRetryingLoad(() => import('./all_pages'));
 
-export function pageView(name: PageComponentName): LazyPage {
+export function pageView(name: PageName): LazyPage {
   return lazyPage(load, (m: Pages) => m.PAGE_MODULES[name]());
 }
 

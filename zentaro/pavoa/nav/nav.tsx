@@ -18,7 +18,6 @@ import { plainPagePath, plainPageState } from './page_path';
 import { PVParameters, type AsyncParamLoaders } from './pv_parameters';
 import { RouterContext } from './router_context';
 import { transitionInfo, type PVRouterState } from './router_state';
-import type { PageComponentName } from './all_pages';
 import { pageView, startPath } from './app_pages';
 import { preloadPages } from './lazy_page';
 import { pageClosed, pageOpened } from '../press_gate';
@@ -53,38 +52,35 @@ const frame = (
 
 export interface PageEntry {
   readonly path: string;
-  // The page's component, by its name in the list of page modules (all_pages.ts), from which its
-  // code is loaded the first time the page is built: run then on the phone, fetched with the other
-  // pages as one chunk on the web.
-  readonly page: PageComponentName;
   readonly frame: PageFrameData;
 }
 
 // The route table: every page of the app, in the router's order, after "_initialize" ("/", the
 // splash rule, which shows the home page once the splash has ended). The loaders, the browser
 // tests' routes and the pages themselves (their name and frame, handed over as they are built)
-// all read it.
+// all read it. Each page's module is under the same name in all_pages.ts, whose type holds it to
+// these names: the code that stays out of the start.
 export const PAGES = {
-  HomePage: { path: '/homePage', page: 'HomePageWidget', frame: frame(false, hub) },
-  Mapas: { path: '/mapas', page: 'MapasWidget', frame: frame(true, menu) },
-  Bermuda: { path: '/bermuda', page: 'BermudaWidget', frame: frame(false, scrolling) },
-  purgatorio: { path: '/purgatorio', page: 'PurgatorioWidget', frame: frame(false, scrolling) },
-  Kalahari: { path: '/kalahari', page: 'KalahariWidget', frame: frame(false, scrolling) },
-  HUDS: { path: '/huds', page: 'HudsWidget', frame: frame(true, menu) },
-  Alpine: { path: '/alpine', page: 'AlpineWidget', frame: frame(false, scrolling) },
-  hud2dedos: { path: '/hud2dedos', page: 'Hud2dedosWidget', frame: frame(false, scrolling) },
-  hud3dedos: { path: '/hud3dedos', page: 'Hud3dedosWidget', frame: frame(false, scrolling) },
-  hud4dedos: { path: '/hud4dedos', page: 'Hud4dedosWidget', frame: frame(false, scrolling) },
-  Configuracoes: { path: '/configuracoes', page: 'ConfiguracoesWidget', frame: frame(false, scrolling, 'plain white', true) },
-  Sensibilidades: { path: '/sensibilidades', page: 'SensibilidadesWidget', frame: frame(true, menu) },
-  Samsung: { path: '/samsung', page: 'SamsungWidget', frame: frame(false, scrolling) },
-  Huawei: { path: '/huawei', page: 'HuaweiWidget', frame: frame(false, scrolling) },
-  Asus: { path: '/asus', page: 'AsusWidget', frame: frame(false, scrolling) },
-  Motorola: { path: '/motorola', page: 'MotorolaWidget', frame: frame(false, scrolling) },
-  Xiaomi: { path: '/xiaomi', page: 'XiaomiWidget', frame: frame(false, scrolling) },
-  LG: { path: '/lg', page: 'LgWidget', frame: frame(false, scrolling) },
-  Pixel: { path: '/pixel', page: 'PixelWidget', frame: frame(false, scrolling) },
-  Philco: { path: '/philco', page: 'PhilcoWidget', frame: frame(false, scrolling) },
+  HomePage: { path: '/homePage', frame: frame(false, hub) },
+  Mapas: { path: '/mapas', frame: frame(true, menu) },
+  Bermuda: { path: '/bermuda', frame: frame(false, scrolling) },
+  purgatorio: { path: '/purgatorio', frame: frame(false, scrolling) },
+  Kalahari: { path: '/kalahari', frame: frame(false, scrolling) },
+  HUDS: { path: '/huds', frame: frame(true, menu) },
+  Alpine: { path: '/alpine', frame: frame(false, scrolling) },
+  hud2dedos: { path: '/hud2dedos', frame: frame(false, scrolling) },
+  hud3dedos: { path: '/hud3dedos', frame: frame(false, scrolling) },
+  hud4dedos: { path: '/hud4dedos', frame: frame(false, scrolling) },
+  Configuracoes: { path: '/configuracoes', frame: frame(false, scrolling, 'plain white', true) },
+  Sensibilidades: { path: '/sensibilidades', frame: frame(true, menu) },
+  Samsung: { path: '/samsung', frame: frame(false, scrolling) },
+  Huawei: { path: '/huawei', frame: frame(false, scrolling) },
+  Asus: { path: '/asus', frame: frame(false, scrolling) },
+  Motorola: { path: '/motorola', frame: frame(false, scrolling) },
+  Xiaomi: { path: '/xiaomi', frame: frame(false, scrolling) },
+  LG: { path: '/lg', frame: frame(false, scrolling) },
+  Pixel: { path: '/pixel', frame: frame(false, scrolling) },
+  Philco: { path: '/philco', frame: frame(false, scrolling) },
 } as const satisfies Record<string, PageEntry>;
 
 export type PageName = keyof typeof PAGES;
@@ -92,10 +88,7 @@ export type PageName = keyof typeof PAGES;
 export type RouteName = '_initialize' | PageName;
 
 const pageNames = Object.keys(PAGES) as PageName[];
-const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAGES[name].page)])) as Record<
-  PageName,
-  ReturnType<typeof pageView>
->;
+const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(name)])) as Record<PageName, ReturnType<typeof pageView>>;
 // A start at a page's address (a shared link, a bookmark, a reload) shows that page first: its
 // code is asked for now, while the app's own code still runs, rather than once the navigator has
 // drawn the page's empty place. A start at "/" or at an unmatched location shows the splash and

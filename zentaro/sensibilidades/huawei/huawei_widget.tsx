@@ -2,6 +2,6 @@ import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
 import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { HuaweiModel } from './huawei_model';
 
-export function HuaweiWidget() {
+export default function HuaweiWidget() {
   return <BrandSensitivityPage createModel={() => new HuaweiModel()} data={BRAND_SENSITIVITIES.Huawei} />;
 }

@@ -2,6 +2,6 @@ import { BRAND_SENSITIVITIES } from '../brand_sensitivities';
 import { BrandSensitivityPage } from '../brand_sensitivity_page';
 import { XiaomiModel } from './xiaomi_model';
 
-export function XiaomiWidget() {
+export default function XiaomiWidget() {
   return <BrandSensitivityPage createModel={() => new XiaomiModel()} data={BRAND_SENSITIVITIES.Xiaomi} />;
 }

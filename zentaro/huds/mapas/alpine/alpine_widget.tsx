@@ -24,6 +24,6 @@ const ALPINE: TipsPageData = {
   backRoute: 'Mapas',
 };
 
-export function AlpineWidget() {
+export default function AlpineWidget() {
   return <TipsPage data={ALPINE} createPageModel={() => new AlpineModel()} />;
 }

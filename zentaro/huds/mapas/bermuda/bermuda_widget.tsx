@@ -24,6 +24,6 @@ const BERMUDA: TipsPageData = {
   backRoute: 'Mapas',
 };
 
-export function BermudaWidget() {
+export default function BermudaWidget() {
   return <TipsPage data={BERMUDA} createPageModel={() => new BermudaModel()} />;
 }

@@ -24,6 +24,6 @@ const KALAHARI: TipsPageData = {
   backRoute: 'Mapas',
 };
 
-export function KalahariWidget() {
+export default function KalahariWidget() {
   return <TipsPage data={KALAHARI} createPageModel={() => new KalahariModel()} />;
 }

@@ -17,6 +17,6 @@ const MAPS_MENU: MenuPageData = {
   backKey: 'vndn9m0j',
 };
 
-export function MapasWidget() {
+export default function MapasWidget() {
   return <MenuPage data={MAPS_MENU} createPageModel={() => new MapasModel()} />;
 }

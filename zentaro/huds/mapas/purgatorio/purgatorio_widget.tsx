@@ -24,6 +24,6 @@ const PURGATORIO: TipsPageData = {
   backRoute: 'Mapas',
 };
 
-export function PurgatorioWidget() {
+export default function PurgatorioWidget() {
   return <TipsPage data={PURGATORIO} createPageModel={() => new PurgatorioModel()} />;
 }
