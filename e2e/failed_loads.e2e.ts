@@ -38,6 +38,26 @@ function noteFirstFrames(ids: string[]) {
   requestAnimationFrame(frame);
 }
 
+// Runs in the page from its start: the time of each start of the app that index.html's loader is
+// told of (the root mounted), in the page's clock.
+function noteAppStarts() {
+  const noted = window as unknown as { appStarts: number[] };
+  noted.appStarts = [];
+  let loader: { started(): void } | undefined;
+  Object.defineProperty(window, '__zentaroStart', {
+    configurable: true,
+    get: () => loader,
+    set(value: { started(): void }) {
+      const started = value.started.bind(value);
+      value.started = () => {
+        noted.appStarts.push(performance.now());
+        started();
+      };
+      loader = value;
+    },
+  });
+}
+
 describe('files that fail to load, in the production web export', () => {
   let session: AppSession;
   beforeAll(async () => {
@@ -188,24 +208,7 @@ describe('files that fail to load, in the production web export', () => {
   test('an entry whose first download sticks: the message after the stall time, the app from the next try, and the entry run once', async () => {
     const network = await startSpoilingNetwork(session.baseUrl);
     const page = await session.newPage({ locale: 'en-US', viewport: PHONE, serviceWorkers: 'block' });
-    await page.addInitScript(() => {
-      // Each start of the app that index.html's loader is told of.
-      const counted = window as unknown as { appStarts: number };
-      counted.appStarts = 0;
-      let loader: { started(): void } | undefined;
-      Object.defineProperty(window, '__zentaroStart', {
-        configurable: true,
-        get: () => loader,
-        set(value: { started(): void }) {
-          const started = value.started.bind(value);
-          value.started = () => {
-            counted.appStarts++;
-            started();
-          };
-          loader = value;
-        },
-      });
-    });
+    await page.addInitScript(noteAppStarts);
     const stuckFor = STALL_AFTER + 3000;
     let entryAnswers = 0;
     network.spoil = (path) => (ENTRY.test(path) && entryAnswers++ === 0 ? { trickle: { pieces: 2, everyMs: stuckFor } } : 'pass');
@@ -218,7 +221,7 @@ describe('files that fail to load, in the production web export', () => {
       expect(firstFrames['entry-failed']).toBeLessThanOrEqual(LOAD_FAILED_SHOWN_WITHIN);
       // Past the time the stuck download ends, and a while more.
       await page.waitForFunction((at) => performance.now() > at, stuckFor * 2 + 1000, { timeout: stuckFor * 2 + 5000, polling: 200 });
-      expect(await page.evaluate(() => (window as unknown as { appStarts: number }).appStarts)).toBe(1);
+      expect(await page.evaluate(() => (window as unknown as { appStarts: number[] }).appStarts.length)).toBe(1);
       expect(await page.getByTestId('page-HUDS').count()).toBe(1);
     } finally {
       await page.context().close();
@@ -289,17 +292,17 @@ describe('files that fail to load, in the production web export', () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     await page.route(PAGES_CHUNK, () => undefined);
     await page.addInitScript(noteFirstFrames, ['page-loading', 'page-load-failed']);
+    await page.addInitScript(noteAppStarts);
     // The chunk asked for before the load event holds it back.
     await page.goto(session.baseUrl + '/huds', { waitUntil: 'domcontentloaded' });
     const loading = page.getByTestId('page-loading');
     await loading.waitFor();
     expect(await loading.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(241, 244, 248)');
     await failed(page).waitFor();
-    // From the moment the app's code has run (the entry runs before the document's content is loaded).
+    // From the app's start: its root mounted, asking for the page's code.
     const after = await page.evaluate(() => {
-      const { firstFrames } = window as unknown as { firstFrames: Record<string, number> };
-      const start = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domContentLoadedEventStart;
-      return { loading: firstFrames['page-loading'] - start, failed: firstFrames['page-load-failed'] - start };
+      const { firstFrames, appStarts } = window as unknown as { firstFrames: Record<string, number>; appStarts: number[] };
+      return { loading: firstFrames['page-loading'] - appStarts[0], failed: firstFrames['page-load-failed'] - appStarts[0] };
     });
     expect(after.loading).toBeLessThanOrEqual(LOADING_SHOWN_WITHIN);
     // Not while the line might still deliver: only once no byte came for the stall time.
