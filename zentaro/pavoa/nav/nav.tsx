@@ -103,7 +103,9 @@ const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(PAG
 // Only a location that is exactly a page's path: any other is left to the navigator's reading.
 const pagePaths: ReadonlySet<string> = new Set(pageNames.map((name) => PAGES[name].path));
 const start = startPath();
-if (start !== undefined && pagePaths.has(normalizeLocation(start))) preloadPages();
+/** The start page's code on its way, where the app starts at a page's address (the web's). */
+export const startPageCode: Promise<void> | undefined =
+  start !== undefined && pagePaths.has(normalizeLocation(start)) ? preloadPages() : undefined;
 
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
