@@ -139,9 +139,10 @@ function SplashRule({ notifier }: { notifier: AppStateNotifier }) {
   return splashVisible ? <SplashView onPictureShown={preloadPages} /> : homePage();
 }
 
-// The router's diagnostics go to the developer log of debug builds, and not into test output.
-function routerLog(message: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Router: ${message}`);
+// The router's diagnostics go to the developer log of debug builds, and not into test output. The
+// message is written only there: a release build does not spell out the route table at start.
+function routerLog(message: () => string): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Router: ${message()}`);
 }
 
 export interface PVRouter {
@@ -172,7 +173,7 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     },
     getPathFromState: (state, options) => plainPagePath(state, paths) ?? getPathFromState(state, options),
   };
-  routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
+  routerLog(() => `known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
   // The pages pushed by name that are still on the stack, each with what settles its push. One
   // listener for them all: one each would make every change of the stack run one per page.
@@ -283,7 +284,7 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
         documentTitle={{ formatter: () => 'Zentaro' }}
         onStateChange={(state) => {
           if (!state) return;
-          routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
+          routerLog(() => `stack ${state.routes.map((r) => r.name).join(' > ')}`);
           if (state.routes.length < shownDepth.current) pageClosed();
           shownDepth.current = state.routes.length;
         }}
