@@ -11,6 +11,7 @@ import {
   resolveLocale,
   supportedLocales,
   type LanguageCode,
+  type PVLocale,
 } from './pavoa/internationalization';
 import { createRouter, RouterView, startPageCode, type PVRouter } from './pavoa/nav/nav';
 import { buildOnceStartPageIn } from './pavoa/nav/start_page_wait';
@@ -75,6 +76,7 @@ export function MyApp() {
     // Known insets up front, so the first frame is not held back to measure them.
     <SafeAreaProvider initialMetrics={_windowMetrics}>
       <LocalizationsContext.Provider value={localizations}>
+        <DocumentLanguage locale={localizations.locale} />
         <MessageAreaProvider>
           <RouterView router={_router} pageLayout={withErrorBoundary} />
           <AdsOverlay />
@@ -97,7 +99,12 @@ function useResolvedLocalizations() {
   }, [textForm]);
   // Web: the faces of the language's scripts come with the pages' faces.
   useEffect(() => languageShown(localeTextForm(localizations.locale) as LanguageCode), [localizations]);
-  // Web: <html> says the language the texts are in.
-  useDocumentLanguage(localizations.locale);
   return localizations;
+}
+
+// Web: <html> says the language the texts are in. Ahead of the router in the tree, so that it is
+// said before the router's effects first measure the page: the page is styled once, in its language.
+function DocumentLanguage({ locale }: { locale: PVLocale }) {
+  useDocumentLanguage(locale);
+  return null;
 }
