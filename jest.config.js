@@ -31,6 +31,7 @@ const reachNoPlatformBranch = [
   'zentaro/pavoa/nav/location_normalization.test.ts',
   'zentaro/pavoa/nav/page_path.test.ts',
   'zentaro/pavoa/nav/pv_parameters.test.ts',
+  'zentaro/pavoa/nav/start_page_wait.test.ts',
   'zentaro/pavoa/page_load_texts.test.ts',
   'zentaro/pavoa/platform/build/retrying_load.test.ts',
   'zentaro/pavoa/platform/build/build_extra.web.test.ts',

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
 import {
@@ -11,8 +11,10 @@ import {
   resolveLocale,
   supportedLocales,
   type LanguageCode,
+  type PVLocale,
 } from './pavoa/internationalization';
-import { createRouter, RouterView, type PVRouter } from './pavoa/nav/nav';
+import { createRouter, RouterView, startPageCode, type PVRouter } from './pavoa/nav/nav';
+import { buildOnceStartPageIn } from './pavoa/nav/start_page_wait';
 import { pageWidthFor } from './pavoa/page_column';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
@@ -22,13 +24,15 @@ import { useDocumentLanguage } from './pavoa/internationalization/document_langu
 import { usePreferredLocales } from './pavoa/internationalization/preferred_locales';
 import { registerOfflineApp } from './pavoa/platform/offline/offline_app';
 import { appStarted } from './pavoa/platform/build/chunk_loader';
+import { initialWindowMetrics } from './pavoa/platform/safe_area/initial_window_metrics';
 
 export { AppStateNotifier } from './app_state_notifier';
 
 export const SPLASH_DURATION_MS = 9000;
 
 export function main(): void {
-  registerRootComponent(MyApp);
+  // Web: a start at a page's address builds the root with its page, once the page's code is in.
+  buildOnceStartPageIn(startPageCode, () => registerRootComponent(MyApp));
 }
 
 // Every page gets its own boundary: a page that throws while it is built leaves the pages
@@ -38,13 +42,14 @@ const withErrorBoundary = (page: ReactElement) => <PVRootErrorBoundary>{page}</P
 interface RootState {
   readonly _appStateNotifier: AppStateNotifier;
   readonly _router: PVRouter;
+  readonly _windowMetrics: Metrics | null;
 }
 
 export function MyApp() {
   // Set once, before the first build.
-  const [{ _appStateNotifier, _router }] = useState<RootState>(() => {
+  const [{ _appStateNotifier, _router, _windowMetrics }] = useState<RootState>(() => {
     const notifier = AppStateNotifier.instance;
-    return { _appStateNotifier: notifier, _router: createRouter(notifier) };
+    return { _appStateNotifier: notifier, _router: createRouter(notifier), _windowMetrics: initialWindowMetrics() };
   });
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const splashTimerStarted = useRef(false);
@@ -69,8 +74,9 @@ export function MyApp() {
 
   return (
     // Known insets up front, so the first frame is not held back to measure them.
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={_windowMetrics}>
       <LocalizationsContext.Provider value={localizations}>
+        <DocumentLanguage locale={localizations.locale} />
         <MessageAreaProvider>
           <RouterView router={_router} pageLayout={withErrorBoundary} />
           <AdsOverlay />
@@ -93,7 +99,12 @@ function useResolvedLocalizations() {
   }, [textForm]);
   // Web: the faces of the language's scripts come with the pages' faces.
   useEffect(() => languageShown(localeTextForm(localizations.locale) as LanguageCode), [localizations]);
-  // Web: <html> says the language the texts are in.
-  useDocumentLanguage(localizations.locale);
   return localizations;
+}
+
+// Web: <html> says the language the texts are in. Ahead of the router in the tree, so that it is
+// said before the router's effects first measure the page: the page is styled once, in its language.
+function DocumentLanguage({ locale }: { locale: PVLocale }) {
+  useDocumentLanguage(locale);
+  return null;
 }

@@ -4,9 +4,9 @@ import type { PVLocale } from './locale';
 import { usePVLocalizations, type PVLocalizations } from './localizations';
 
 // The language and writing direction of the texts on <html>, so that screen readers read them in
-// their language's voice. The root sets them in its first commit, while the document is still
-// small (a restyle of it costs next to nothing), before any page's texts are drawn, and again in
-// the commit that draws the texts of a new language. index.html starts with "pt", the app's
+// their language's voice. The root sets them in its first commit, before anything of it has been
+// styled (a restyle then costs next to nothing) and before any page's texts are drawn, and again
+// in the commit that draws the texts of a new language. index.html starts with "pt", the app's
 // first language.
 export function useDocumentLanguage(locale: PVLocale): void {
   const tag = languageTag(locale);

@@ -35,15 +35,22 @@ interface PageCode {
 // Pages whose code has not been asked for by preloadPages yet (a failed load puts it back).
 const pages = new Set<PageCode>();
 
-/** Starts loading every page's code, once; after the splash picture or the first page is up. */
-export function preloadPages(): void {
+/**
+ * Starts loading every page's code, once; after the splash picture or the first page is up. Settles
+ * once the loads it started have, whether the code arrived or not.
+ */
+export function preloadPages(): Promise<void> {
+  const loads: Promise<void>[] = [];
   for (const page of pages) {
     pages.delete(page);
-    page.fetch().then(
-      () => warmWhenIdle(page),
-      () => pages.add(page),
+    loads.push(
+      page.fetch().then(
+        () => warmWhenIdle(page),
+        () => void pages.add(page),
+      ),
     );
   }
+  return Promise.all(loads).then(() => undefined);
 }
 
 // One module per idle moment, so that a press in between waits for one module at most.

@@ -96,7 +96,9 @@ const pageViews = Object.fromEntries(pageNames.map((name) => [name, pageView(nam
 // Only a location that is exactly a page's path: any other is left to the navigator's reading.
 const pagePaths: ReadonlySet<string> = new Set(pageNames.map((name) => PAGES[name].path));
 const start = startPath();
-if (start !== undefined && pagePaths.has(normalizeLocation(start))) preloadPages();
+/** The start page's code on its way, where the app starts at a page's address (the web's). */
+export const startPageCode: Promise<void> | undefined =
+  start !== undefined && pagePaths.has(normalizeLocation(start)) ? preloadPages() : undefined;
 
 function route(name: string, path: string, builder: PVRoute['builder']): PVRoute {
   return { name, path, builder, asyncParamLoaders: {}, childRoutes: [] };
@@ -130,9 +132,10 @@ function SplashRule({ notifier }: { notifier: AppStateNotifier }) {
   return splashVisible ? <SplashView onPictureShown={preloadPages} /> : homePage();
 }
 
-// The router's diagnostics go to the developer log of debug builds, and not into test output.
-function routerLog(message: string): void {
-  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Router: ${message}`);
+// The router's diagnostics go to the developer log of debug builds, and not into test output. The
+// message is written only there: a release build does not spell out the route table at start.
+function routerLog(message: () => string): void {
+  if (__DEV__ && process.env.NODE_ENV !== 'test') console.debug(`Router: ${message()}`);
 }
 
 export interface PVRouter {
@@ -163,7 +166,7 @@ export function createRouter(notifier: AppStateNotifier): PVRouter {
     },
     getPathFromState: (state, options) => plainPagePath(state, paths) ?? getPathFromState(state, options),
   };
-  routerLog(`known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
+  routerLog(() => `known routes ${routes.map((r) => `${r.name} ${r.path}`).join(', ')}`);
 
   // The pages pushed by name that are still on the stack, each with what settles its push. One
   // listener for them all: one each would make every change of the stack run one per page.
@@ -274,7 +277,7 @@ export function RouterView({ router, pageLayout }: { router: PVRouter; pageLayou
         documentTitle={{ formatter: () => 'Zentaro' }}
         onStateChange={(state) => {
           if (!state) return;
-          routerLog(`stack ${state.routes.map((r) => r.name).join(' > ')}`);
+          routerLog(() => `stack ${state.routes.map((r) => r.name).join(' > ')}`);
           if (state.routes.length < shownDepth.current) pageClosed();
           shownDepth.current = state.routes.length;
         }}
