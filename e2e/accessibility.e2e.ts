@@ -94,6 +94,9 @@ describe('accessibility of the production web build', () => {
     await page.clock.install();
     await page.goto(session.baseUrl + '/');
     await page.getByTestId('splash-view').waitFor();
+    // index.html's own splash stays under the app's until that one is painted, so that no frame is
+    // without one; the splash screen is what is left once it has gone.
+    await page.getByTestId('start-splash').waitFor({ state: 'detached' });
     expect(
       await page.getByRole('img').evaluateAll((imgs) => imgs.map((img) => img.getAttribute('alt') ?? img.getAttribute('aria-label'))),
     ).toEqual(['Zentaro']);
