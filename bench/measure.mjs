@@ -56,7 +56,10 @@ export async function coldLoad(browser, { url, probe, cpu, network }) {
         ...performance.getEntriesByType('navigation'),
         ...performance.getEntriesByType('resource'),
       ]);
-      const bytes = entries.filter((e) => e.responseEnd <= visible).reduce((sum, e) => sum + e.encodedBodySize, 0);
+      // An answer the browser gave from a download already made (transferSize 0, such as the
+      // loader's watch of the entry's own download) fetched nothing more.
+      const fetched = entries.filter((e) => e.responseEnd <= visible && !(e.transferSize === 0 && e.encodedBodySize > 0));
+      const bytes = fetched.reduce((sum, e) => sum + e.encodedBodySize, 0);
       return { fcp, visible, bytes, splashPaint };
     });
   } finally {
