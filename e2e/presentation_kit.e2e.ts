@@ -13,19 +13,23 @@ interface KitPage {
   releaseFonts(): Promise<void>;
 }
 
-async function openKit(session: AppSession, { holdFonts = true } = {}): Promise<KitPage> {
-  const page = await session.newPage();
+// Holds the page's font files back until the returned function is called.
+async function holdFontFiles(page: Page): Promise<() => void> {
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  if (holdFonts) {
-    await page.route(
-      (url) => url.pathname.startsWith('/fonts/'),
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
-  }
+  await page.route(
+    (url) => url.pathname.startsWith('/fonts/'),
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  return release;
+}
+
+async function openKit(session: AppSession, { holdFonts = true } = {}): Promise<KitPage> {
+  const page = await session.newPage();
+  const release = holdFonts ? await holdFontFiles(page) : () => {};
   await page.goto(session.baseUrl + KIT_PATH);
   await page.getByTestId('page-presentation-kit').waitFor();
   return {
@@ -228,15 +232,7 @@ describe('the presentation kit in the browser-test build', () => {
   test("a label fits once its own face is in, not again for another family's face, and again for a later face of its own", async () => {
     const page = await session.newPage();
     await page.addInitScript(countLabelReads);
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname.startsWith('/fonts/'),
-      async (route) => {
-        await released;
-        await route.continue();
-      },
-    );
+    const release = await holdFontFiles(page);
     await page.goto(session.baseUrl + KIT_PATH);
     await page.getByTestId('page-presentation-kit').waitFor();
     await twoFrames(page);

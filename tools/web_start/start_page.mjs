@@ -1,12 +1,15 @@
 // Writes index.html's own loader into a web export, in place of the bundler's <script> of the
 // entry: the loader's source (zentaro/pavoa/platform/build/start_loader.ts) with its settings:
 // the entry's address, every script's SHA-384, the splash picture's exported address, the load
-// policy's values and the load-failure texts, all read from the app's own modules.
+// policy's values and the load-failure texts, all read from the app's own modules; and the
+// message faces of its load-failure screen (message_faces.mjs).
 import crypto from 'node:crypto';
 import fs from 'node:fs/promises';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { messageFacesStyle } from './message_faces.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const loadTs = createRequire(import.meta.url)('../fonts/load_ts.cjs');
@@ -87,6 +90,15 @@ export function entryPreload(entry, integrity) {
   return `<script>if (location.pathname !== '/') { var l = document.createElement('link'); l.rel = 'preload'; l.as = 'script'; l.href = ${json(entry)};${integrity ? ` l.integrity = ${json(integrity)};` : ''} l.setAttribute('fetchpriority', 'high'); document.head.appendChild(l); }</script>\n`;
 }
 
+/** The message faces' style, from the app's face tables. */
+export function messageFaces() {
+  const { embeddedFontFaces } = appModule('zentaro/pavoa/platform/fonts/font_faces.ts');
+  const { scriptFacesOf, unicodeRange } = appModule('zentaro/pavoa/platform/fonts/script_faces.ts');
+  const { fontFaceRule } = appModule('zentaro/pavoa/platform/fonts/font_face_rules.web.ts');
+  const { SYSTEM_SCRIPT_FACES } = appModule('zentaro/pavoa/platform/fonts/system_script_faces.ts');
+  return messageFacesStyle({ embeddedFontFaces, scriptFacesOf, unicodeRange, fontFaceRule, systemScriptFaces: SYSTEM_SCRIPT_FACES });
+}
+
 /** Puts the loader into `outDir`'s index.html; throws if the export has no entry tag to replace. */
 export async function writeStartLoader(outDir) {
   const file = path.join(outDir, 'index.html');
@@ -97,6 +109,8 @@ export async function writeStartLoader(outDir) {
   const script = loaderScript(settings);
   await fs.writeFile(
     file,
-    html.replace(tag[0], () => script).replace('</head>', () => `${entryPreload(tag[1], settings.integrity[tag[1]])}</head>`),
+    html
+      .replace(tag[0], () => script)
+      .replace('</head>', () => `${messageFaces()}${entryPreload(tag[1], settings.integrity[tag[1]])}</head>`),
   );
 }

@@ -5,6 +5,7 @@ import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-nativ
 
 import { localeTextForm, LocalizationsContext, type LanguageCode } from './internationalization';
 import { colorFromArgb, PALETTE, PavoaTheme, SPACING, TextStyleHelper } from './pavoa_theme';
+import { SYSTEM_SCRIPT_FACES } from './platform/fonts/system_script_faces';
 import { PVButtonWidget } from './pavoa_widgets';
 import { redButtonOptions } from './red_button_options';
 
@@ -13,21 +14,6 @@ export function useTextLanguage(): LanguageCode {
   const locale = useContext(LocalizationsContext)?.locale;
   return (locale ? localeTextForm(locale) : 'pt') as LanguageCode;
 }
-
-// After our faces, the systems' own for Devanagari and Chinese, named on the web (a phone falls
-// back by itself): a browser draws these letters in them when our script faces could not come
-// (their chunk failed too). index.html's message names the same.
-export const SYSTEM_SCRIPT_FACES: readonly string[] = [
-  'Nirmala UI',
-  'Mangal',
-  'Kohinoor Devanagari',
-  'Noto Sans Devanagari',
-  'PingFang SC',
-  'Hiragino Sans GB',
-  'Microsoft YaHei',
-  'Noto Sans CJK SC',
-  'Noto Sans SC',
-];
 
 function withSystemFaces<S extends { readonly fontFamily: string }>(style: S): S {
   if (Platform.OS !== 'web') return style;

@@ -1,16 +1,21 @@
 // The page that the browser gets first shows its own message when the app's script does not
 // arrive; it cannot read the app's tables, so the export gives its loader a copy of the
 // load-failure texts, and the loader picks the language itself. Both must say what the app says.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { localeTextForm, parseLanguageTag, resolveLocale, supportedLocales } from './internationalization';
 import { LANGUAGE_CODES } from './internationalization/languages';
-import { SYSTEM_SCRIPT_FACES } from './message_page';
+import { messageFacesStyle } from '../../tools/web_start/message_faces.mjs';
 import { pageLoadTexts, pageLoadTextsFor } from './page_load_texts';
 import { pickLanguage } from './platform/build/start_loader';
+import { fontFaceRule } from './platform/fonts/font_face_rules.web';
+import { embeddedFontFaces } from './platform/fonts/font_faces';
+import { scriptFacesOf, unicodeRange } from './platform/fonts/script_faces';
+import { SYSTEM_SCRIPT_FACES } from './platform/fonts/system_script_faces';
 
-const html = readFileSync(path.join(__dirname, '..', '..', 'public', 'index.html'), 'utf8');
+// What the export writes into index.html for its message.
+const style = messageFacesStyle({ embeddedFontFaces, scriptFacesOf, unicodeRange, fontFaceRule, systemScriptFaces: SYSTEM_SCRIPT_FACES });
 
 test("the column that the table leaves empty gets the first column's texts; every other column its own", () => {
   expect(LANGUAGE_CODES.map((code) => pageLoadTextsFor(code).message)).toEqual(
@@ -40,7 +45,7 @@ test.each([
 });
 
 test("index.html's message draws in the app's message faces (Readex Pro 500, the button Oswald 500), which the export ships", () => {
-  const faces = [...html.matchAll(/font-family: '(zentaro-[a-z]+)';\s*src: url\('(\/fonts\/[^']+)'\)/g)].map(([, family, file]) => [
+  const faces = [...style.matchAll(/font-family:"(zentaro-[a-z]+)";src:url\("(\/fonts\/[^"]+)"\)/g)].map(([, family, file]) => [
     family,
     file,
   ]);
@@ -50,8 +55,8 @@ test("index.html's message draws in the app's message faces (Readex Pro 500, the
 });
 
 test("after its own faces, index.html's message names the systems' script faces that the app's message names", () => {
-  const lists = [
-    ...html.matchAll(/#entry-failed-(?:message|retry) \{[^}]*?font:\s*\d+px 'zentaro-[a-z]+',\s*([^;]+?),\s*sans-serif;/g),
-  ].map((m) => m[1].split(',').map((face) => face.trim().replace(/^'|'$/g, '')));
+  const lists = [...style.matchAll(/#entry-failed-(?:message|retry)\{font:\d+px 'zentaro-[a-z]+',([^}]+?),sans-serif\}/g)].map((m) =>
+    m[1].split(',').map((face) => face.trim().replace(/^'|'$/g, '')),
+  );
   expect(lists).toEqual([SYSTEM_SCRIPT_FACES, SYSTEM_SCRIPT_FACES]);
 });
