@@ -127,7 +127,7 @@ describe('files that fail to load, in the production web export', () => {
   test('with the faces and the pictures failing, the home page is drawn in the fallback face, keeps its boxes and works', async () => {
     const page = await session.newPage({ locale: 'pt-BR', viewport: PHONE, serviceWorkers: 'block' });
     const blocked: string[] = [];
-    await page.route(/\/(fonts\/[^/]+\.woff2|assets\/.*\.(png|jpe?g|gif|webp))$/, (route) => {
+    await page.route(/\/(fonts\/[^/]+\.woff2|assets\/.*\.(png|jpe?g|gif|webp|svg))$/, (route) => {
       blocked.push(new URL(route.request().url()).pathname);
       return route.abort('internetdisconnected');
     });

@@ -16,7 +16,6 @@ import {
   controlled,
   DIST,
   installOutcome,
-  picturesAhead,
   picturesDrawn,
   recordInstall,
   spoilCopies,
@@ -56,8 +55,8 @@ async function installed(context: BrowserContext, at = '/'): Promise<Page> {
   await page.goto(rig.network.url + at);
   expect(await installOutcome(page)).toBe('activated');
   await controlled(page);
-  const kept = await cachesUntil(page, (files) => picturesAhead(build).every((file) => file in allKept(files)));
-  expect(picturesAhead(build).filter((file) => !(file in allKept(kept)))).toEqual([]);
+  const kept = await cachesUntil(page, (files) => build.pictures.every((file) => file in allKept(files)));
+  expect(build.pictures.filter((file) => !(file in allKept(kept)))).toEqual([]);
   return page;
 }
 
@@ -190,7 +189,7 @@ describe('the kept copies', () => {
       const page = await installed(context);
       await clearCaches(page);
       expect(await startAt(page, rig.network.url + '/homePage', 'page-HomePage')).toBe('app');
-      const wanted = [...build.precache, ...picturesAhead(build)];
+      const wanted = [...build.precache, ...build.pictures];
       const refilled = await cachesUntil(page, (files) => wanted.every((file) => file in allKept(files)));
       expect(wanted.filter((file) => !(file in allKept(refilled)))).toEqual([]);
       expect(wrongCopies(refilled)).toEqual([]);
@@ -252,39 +251,29 @@ describe('the pictures of every page', () => {
     }
   });
 
-  test.each([
-    ['a phone', 393, false],
-    ['a wide screen', 1024, true],
-  ])(
-    "on %s, the pictures of the pages built ahead come first, and the wide screens' background only on a wide one",
-    async (_, width, wide) => {
-      const context = await rig.browser.newContext({ locale: 'pt-BR', viewport: { width, height: 852 }, deviceScaleFactor: 1 });
-      try {
-        await recordInstall(context);
-        const asked: string[] = [];
-        rig.network.answer = (file) => {
-          if (build.pictures.includes(file) && !asked.includes(file)) asked.push(file);
-          return 'pass';
-        };
-        const page = await context.newPage();
-        await page.goto(rig.network.url + '/huds');
-        expect(await installOutcome(page)).toBe('activated');
-        await controlled(page);
-        const kept = await cachesUntil(page, (files) => picturesAhead(build, wide).every((file) => file in allKept(files)));
-        expect(picturesAhead(build, wide).filter((file) => !(file in allKept(kept)))).toEqual([]);
-        // The menu builds its three HUD pages ahead: their pictures before those of pages further off.
-        const hudPictures = build.pictures.filter((file) => /\/hud_\d_dedos/.test(file));
-        expect(hudPictures.length).toBeGreaterThan(3);
-        // (A wide screen's page fetches its own background itself.)
-        const ahead = asked.filter((file) => !build.wideOnlyPictures.includes(file));
-        expect(ahead.slice(0, hudPictures.length).sort()).toEqual(hudPictures.sort());
-        expect(build.wideOnlyPictures.length).toBeGreaterThan(0);
-        expect(build.wideOnlyPictures.every((file) => asked.includes(file))).toBe(wide);
-      } finally {
-        await context.close();
-      }
-    },
-  );
+  test('the pictures of the pages built ahead come first', async () => {
+    const context = await rig.browser.newContext({ locale: 'pt-BR', viewport: { width: 393, height: 852 }, deviceScaleFactor: 1 });
+    try {
+      await recordInstall(context);
+      const asked: string[] = [];
+      rig.network.answer = (file) => {
+        if (build.pictures.includes(file) && !asked.includes(file)) asked.push(file);
+        return 'pass';
+      };
+      const page = await context.newPage();
+      await page.goto(rig.network.url + '/huds');
+      expect(await installOutcome(page)).toBe('activated');
+      await controlled(page);
+      const kept = await cachesUntil(page, (files) => build.pictures.every((file) => file in allKept(files)));
+      expect(build.pictures.filter((file) => !(file in allKept(kept)))).toEqual([]);
+      // The menu builds its three HUD pages ahead: their pictures before those of pages further off.
+      const hudPictures = build.pictures.filter((file) => /\/hud_\d_dedos/.test(file));
+      expect(hudPictures.length).toBeGreaterThan(3);
+      expect(asked.slice(0, hudPictures.length).sort()).toEqual(hudPictures.sort());
+    } finally {
+      await context.close();
+    }
+  });
 
   test.each([
     ['the user saves data', { saveData: true }],
@@ -307,7 +296,7 @@ describe('the pictures of every page', () => {
       await controlled(page);
       await page.waitForTimeout(2000);
       // Only what the page shows, and what the worker keeps for the first screens.
-      expect(asked.filter((file) => build.pictures.includes(file) && !file.includes('_wide'))).toEqual([]);
+      expect(asked.filter((file) => build.pictures.includes(file))).toEqual([]);
     } finally {
       await context.close();
     }

@@ -62,7 +62,7 @@ describe('pictures', () => {
     await page.waitForFunction(() => [...document.querySelectorAll('img')].every((img) => img.complete));
     expect(await pictureState(page)).toEqual([
       // The background, a decoration, yields the line to what the page shows.
-      { file: 'Design_sem_nome_(2).png', loading: 'eager', fetchPriority: 'low', alt: '', arrived: true, hidden: true },
+      { file: 'Design_sem_nome_(2).svg', loading: 'eager', fetchPriority: 'low', alt: '', arrived: true, hidden: true },
       { file: 'hud_2_dedos.PNG', loading: 'eager', fetchPriority: null, alt: HEADINGS[0], arrived: true, hidden: false },
       { file: 'hud_2_dedos_2.PNG', loading: 'eager', fetchPriority: null, alt: HEADINGS[1], arrived: true, hidden: false },
     ]);
@@ -84,7 +84,7 @@ describe('pictures', () => {
 
   test('a picture that cannot arrive leaves a quiet sign in its box and keeps its name; a decorative one leaves nothing', async () => {
     const page = await session.newPage({ serviceWorkers: 'block' });
-    await page.route(/\/assets\/.*\.(png|PNG|jpe?g)$/, (route) => route.abort('internetdisconnected'));
+    await page.route(/\/assets\/.*\.(png|PNG|jpe?g|svg)$/, (route) => route.abort('internetdisconnected'));
     await page.goto(session.baseUrl + '/hud2dedos');
     const hud = topPage(page, 'hud2dedos');
     await hud.waitFor();

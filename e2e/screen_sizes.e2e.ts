@@ -185,16 +185,13 @@ describe('short and wide screens', () => {
     expect(checkbox.x + checkbox.width).toBeCloseTo(row.x + row.width, 0);
   });
 
-  test('the background is drawn sharp on a tablet from its larger picture, which a phone never fetches to draw', async () => {
-    const fetched = async (viewport: { width: number; height: number }, deviceScaleFactor: number) => {
+  test("the background is the same drawing on a tablet and a phone, drawn at the screen's own density", async () => {
+    const drawnOn = async (viewport: { width: number; height: number }, deviceScaleFactor: number) => {
       const context = await session.browser.newContext({ locale: 'pt-BR', viewport, deviceScaleFactor });
       const page = await context.newPage();
-      const pictures: string[] = [];
-      // The page's own requests: its service worker fetches every picture ahead to keep for offline
-      // use (where the connection allows), the wide one too, once the page's own work is done.
+      const fetched: string[] = [];
       context.on('request', (request) => {
-        if (request.url().includes('Design_sem_nome') && !request.serviceWorker())
-          pictures.push(decodeURIComponent(new URL(request.url()).pathname.split('/').pop() ?? ''));
+        if (request.url().includes('Design_sem_nome')) fetched.push(decodeURIComponent(new URL(request.url()).pathname));
       });
       await page.goto(session.baseUrl + '/huds');
       await topPage(page, 'HUDS').waitFor();
@@ -203,24 +200,19 @@ describe('short and wide screens', () => {
         (el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth > 0,
         await image.elementHandle(),
       );
-      // Device pixels per picture pixel of the covering picture: above 1 it is enlarged.
-      const { drawn, enlargement } = await image.evaluate((el, dpr) => {
-        const img = el as HTMLImageElement;
-        const r = img.getBoundingClientRect();
-        return { drawn: img.currentSrc, enlargement: Math.max(r.width / img.naturalWidth, r.height / img.naturalHeight) * dpr };
-      }, deviceScaleFactor);
-      // Whatever the worker fetches to keep is fetched once it is in charge.
-      await page.evaluate(() => navigator.serviceWorker?.ready);
+      const drawn = await image.evaluate((el) => decodeURIComponent(new URL((el as HTMLImageElement).currentSrc).pathname));
+      // What the browser got for it: a drawing, which it draws sharp at any size, not pixels it would enlarge.
+      const type = await page.evaluate(async (address) => (await fetch(address)).headers.get('Content-Type'), drawn);
       await page.waitForLoadState('networkidle');
       await context.close();
-      const unhashed = (name: string) => name.replace(/\.[0-9a-f]{32}\./, '.');
-      return { pictures: pictures.map(unhashed), drawn: unhashed(decodeURIComponent(drawn.split('/').pop() ?? '')), enlargement };
+      return { drawn, type, fetched: [...new Set(fetched)] };
     };
-    const tablet = await fetched(TABLET, 2);
-    expect(tablet.drawn).toBe('Design_sem_nome_(2)_wide.png');
-    expect(tablet.enlargement).toBeLessThanOrEqual(1);
-    const phone = await fetched(PHONE, 3);
-    expect(phone.pictures.length).toBeGreaterThan(0);
-    expect(phone.pictures.some((name) => name.includes('_wide'))).toBe(false);
+    const tablet = await drawnOn(TABLET, 2);
+    const phone = await drawnOn(PHONE, 3);
+    expect(tablet.type).toMatch(/^image\/svg\+xml\b/);
+    expect(phone.drawn).toBe(tablet.drawn);
+    // No other copy of the background is fetched, by the page or by its worker.
+    expect(tablet.fetched).toEqual([tablet.drawn]);
+    expect(phone.fetched).toEqual([phone.drawn]);
   });
 });

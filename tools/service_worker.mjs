@@ -4,11 +4,10 @@
 // What the worker keeps:
 // - When it installs (after the first screen): index.html and its icon, the JavaScript (entry and
 //   page chunk), the text and icon faces, and the pictures of the first screens: the splash, the
-//   phone's background and the home page's logo. The browser already holds most of them (the
+//   pages' background and the home page's logo. The browser already holds most of them (the
 //   first visit fetched them), so files named by their content cost nothing.
 // - Every other picture when it is first shown, or fetched ahead on a page's word
-//   (offline_app.web.ts), so every page works offline after one visit; the wide screens'
-//   background only where a screen is wide.
+//   (offline_app.web.ts), so every page works offline after one visit.
 // - The faces of the scripts that the text faces lack (fonts/scripts/), and the chunk that declares
 //   them, once a page in Hindi, Russian or Chinese has fetched them: a page in any other language
 //   never needs them, so a worker that fetched them for it would only cost its user.
@@ -37,20 +36,18 @@ const PRECACHED = [
   /^fonts\/[^/]+\.woff2$/,
   /^assets\/assets\/fonts\/.+\.ttf$/,
   /^assets\/assets\/images\/Black_Animated_2023_Loading_New_Year_Instagram_Post_[^/]*\.webp$/,
-  // The phone's background; the larger one of wide screens is kept once a wide screen shows it.
-  /^assets\/assets\/images\/Design_sem_nome_\(2\)\.[0-9a-f]{32}\.png$/,
-  /^assets\/assets\/images\/Music_Brand_and_App_Logo_[^/]*\.png$/,
+  // The pages' background and the home page's logo, as the browser draws them.
+  /^assets\/assets\/images\/Design_sem_nome_\(2\)\.[0-9a-f]{32}\.svg$/,
+  /^assets\/assets\/images\/Music_Brand_and_App_Logo_[^/]*\.svg$/,
 ];
 // The files kept at run time, with their caches.
-const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif|webp)$/i;
+const PICTURE = /^assets\/.+\.(?:png|jpe?g|gif|webp|svg)$/i;
 /** @type {[RegExp, string][]} */
 const KEPT_AT_RUN_TIME = [
   [PICTURE, PICTURE_CACHE],
   [/^fonts\/scripts\/[^/]+\.woff2$/, SCRIPT_FACE_CACHE],
   [/^_expo\/static\/js\/web\/script_face_registration-[0-9a-f]{32}\.js$/, SCRIPT_FACE_CODE_CACHE],
 ];
-// Pictures that only a wide screen shows.
-const WIDE_ONLY = /_wide\.[0-9a-f]{32}\.png$/;
 
 async function filesOf(dir, under = '') {
   const found = [];
@@ -93,7 +90,6 @@ export async function writeServiceWorker(dir) {
     scriptFaceCodeCache: SCRIPT_FACE_CODE_CACHE,
     precache,
     pictures,
-    wideOnlyPictures: pictures.filter((file) => WIDE_ONLY.test(file)),
     files,
   };
   const code = await fs.readFile(WORKER_SOURCE, 'utf8');

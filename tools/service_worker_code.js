@@ -16,7 +16,7 @@
 //   sign-in page, the browser's offline page), kept nowhere.
 // - On a page's word (KEEP_FILES) once its first screen is up: the app's files that are gone or
 //   spoiled are fetched again, then, where the page allows, the pictures not kept yet, one at a
-//   time: the ones the page names first, the wide screens' only where the screen is wide, and
+//   time: the ones the page names first, and
 //   never while the page is fetching pictures of its own.
 /* global BUILD */
 
@@ -37,13 +37,13 @@
   // A file kept at run time is kept under its hash: what the cache holds says which file it is.
   const runtimeKey = (path) => `${urlOf(path)}?integrity=${encodeURIComponent(BUILD.files[path].integrity)}`;
   const precached = new Set(BUILD.precache);
-  const wideOnly = new Set(BUILD.wideOnlyPictures);
 
   const TYPES = [
     [/\.png$/i, /^image\/png\b/],
     [/\.jpe?g$/i, /^image\/jpeg\b/],
     [/\.gif$/i, /^image\/gif\b/],
     [/\.webp$/i, /^image\/webp\b/],
+    [/\.svg$/i, /^image\/svg\+xml\b/],
     [/\.woff2$/i, /^font\/woff2\b/],
     [/\.js$/i, /^(?:text|application)\/javascript\b/],
   ];
@@ -196,9 +196,9 @@
   // The pictures in the order to fetch them: those the page names, then the rest.
   let queue = [];
   let fetchingAhead;
-  function keepPictures(first, wide) {
+  function keepPictures(first) {
     const named = first.map(pathOf).filter((path) => BUILD.pictures.includes(path));
-    const rest = BUILD.pictures.filter((path) => !named.includes(path) && (wide || !wideOnly.has(path)));
+    const rest = BUILD.pictures.filter((path) => !named.includes(path));
     queue = [...new Set([...named, ...rest])];
     fetchingAhead ??= (async () => {
       while (queue.length > 0) {
@@ -213,7 +213,7 @@
 
   worker.addEventListener('message', (event) => {
     if (event.data?.type !== 'KEEP_FILES') return;
-    const { pictures, first = [], wide = false } = event.data;
-    event.waitUntil(refill().then((online) => (online && pictures ? keepPictures(first, wide) : undefined)));
+    const { pictures, first = [] } = event.data;
+    event.waitUntil(refill().then((online) => (online && pictures ? keepPictures(first) : undefined)));
   });
 })();

@@ -24,8 +24,6 @@ export interface WorkerBuild {
   precache: string[];
   /** The pictures kept at run time, by path. */
   pictures: string[];
-  /** The pictures among them that only a wide screen shows. */
-  wideOnlyPictures: string[];
   files: Record<string, WorkerFile>;
 }
 

@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
-import { Dimensions } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppStateNotifier } from './app_state_notifier';
@@ -15,7 +14,6 @@ import {
 } from './pavoa/internationalization';
 import { createRouter, RouterView, startPageCode, type PVRouter } from './pavoa/nav/nav';
 import { buildOnceStartPageIn } from './pavoa/nav/start_page_wait';
-import { pageWidthFor } from './pavoa/page_column';
 import { PVRootErrorBoundary } from './pavoa/root_error_boundary';
 import { AdsOverlay } from './pavoa/platform/ads/current_ads_plugin';
 import { languageShown, registerFonts } from './pavoa/platform/fonts/fonts';
@@ -69,7 +67,7 @@ export function MyApp() {
   // them; the phone has them embedded.
   useEffect(registerFonts, []);
   // Web: the service worker, once the first screen is up; nothing on the phone.
-  useEffect(() => registerOfflineApp({ wideScreen: () => pageWidthFor(Dimensions.get('window').width).wide }), []);
+  useEffect(() => registerOfflineApp(), []);
   const localizations = useResolvedLocalizations();
 
   return (

@@ -3,8 +3,9 @@
 // address as the app's pushes do. Each screen's button pushes the other one, so the stack only
 // grows, as in the app. It shows the pictures the app's first screens show, the same files
 // (copied into assets/ by the bench): the first screen the splash animation, contained, on black;
-// the second the background picture, covering, and the logo. Pictures cost the same on both
-// sides, so a ratio measures the app's own cost.
+// the second the background picture, covering, and the logo. It shows the files as the phone has
+// them; the lighter copies the app's web build draws instead (the splash as a WebP, the background
+// and the logo as SVG) count as the app's own work.
 import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';

@@ -11,7 +11,6 @@ import {
   cachesUntil,
   controlled,
   installOutcome,
-  picturesAhead,
   picturesDrawn,
   recordInstall,
   spoilCopies,
@@ -30,7 +29,7 @@ import { SeededRandom, stressSetting } from '../support/stress';
 const setting = stressSetting('offline', { short: 4, long: 60 }, { short: 150_000, long: 1_800_000 });
 const build = buildList();
 const PRECACHED = build.precache;
-const KEPT = [...PRECACHED, ...picturesAhead(build)];
+const KEPT = [...PRECACHED, ...build.pictures];
 const START_ROUTES = [['/', 'splash-view'], ...ROUTE_PATHS.map(([name, route]) => [route, `page-${name}`])] as const;
 
 type Trial = 'install through a bad network' | 'spoiled copies' | 'cleared caches' | 'claim race';

@@ -40,14 +40,9 @@ export function buildList(dist = DIST): BuildList {
 
 export interface BuildList {
   pictures: string[];
-  wideOnlyPictures: string[];
   precache: string[];
   files: Record<string, { integrity: string }>;
 }
-
-/** The pictures the worker fetches ahead for a screen: a phone's leave out the wide screens' own. */
-export const picturesAhead = (build: BuildList, wide = false): string[] =>
-  build.pictures.filter((file) => wide || !build.wideOnlyPictures.includes(file));
 
 // Records how the app's registration of its worker ends: the worker's last state (activated, or
 // redundant when its install failed) or the registration's failure. Code that runs in the page

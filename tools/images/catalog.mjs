@@ -9,7 +9,7 @@ import { hudSvg } from './hud/hud.mjs';
 import { HUD_LAYOUTS } from './hud/layouts.mjs';
 import { encodeIco } from './lib/ico.mjs';
 import { decodeGif } from './lib/decode.mjs';
-import { encodeGif, encodeJpeg, encodePalettePng, encodeTruecolorPng, rasterize } from './lib/raster.mjs';
+import { encodeGif, encodeJpeg, encodePalettePng, encodeTruecolorPng, outlinedSvg, rasterize } from './lib/raster.mjs';
 import { animatedWebpOf } from './lib/webp.mjs';
 import { MAPS } from './maps/maps.mjs';
 import { MAP_SIZE, mapSvg, placesSvg } from './maps/picture.mjs';
@@ -23,11 +23,16 @@ const still = (file, [w, h], svg, encode) => ({
   file,
   width: w,
   height: h,
+  scene: svg,
   frames: () => [rasterize(svg(), w)],
   encode: ([image]) => encode(image),
 });
 
 const png = (file, size, svg) => still(file, size, svg, encodePalettePng);
+// The web's copy of a picture the phone has as a PNG: the scene itself, which the browser draws
+// sharp at any screen's density, in a fraction of the PNG's bytes. Its size is the one the check
+// draws it at to compare it with the scene.
+const vector = (png) => ({ ...png, file: png.file.replace(/\.png$/, '.svg'), encode: () => outlinedSvg(png.scene()) });
 const jpeg = (file, size, svg) => still(file, size, svg, (image) => encodeJpeg(image, 86));
 /** @type {(size: [width: number, height: number]) => [width: number, height: number]} */
 const at3x = ([w, h]) => [w * DENSITY, h * DENSITY];
@@ -46,6 +51,10 @@ const SPLASH_GIF = {
 let splashGifBytes;
 const splashGif = () => (splashGifBytes ??= SPLASH_GIF.encode(SPLASH_GIF.frames()));
 
+const BACKGROUND = png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg);
+// Truecolour: a palette would band the badge's gradient at this size.
+const LOGO = still('Music_Brand_and_App_Logo_(1).png', at3x([300, 200]), logoSvg, encodeTruecolorPng);
+
 export const PICTURES = [
   SPLASH_GIF,
   // The web's splash: the GIF's frames as it shows them and its delays, losslessly, in half its
@@ -57,12 +66,13 @@ export const PICTURES = [
     frames: () => decodeGif(splashGif()).frames,
     encode: () => animatedWebpOf(splashGif()),
   },
-  png('Design_sem_nome_(2).png', at3x(BACKGROUND_SIZE), backgroundSvg),
+  BACKGROUND,
+  vector(BACKGROUND),
   // Wide screens (tablets, phones turned sideways) cover some 800 logical pixels of width with the
   // background, at twice that in device pixels: drawn larger, so that it is not enlarged there.
   png('Design_sem_nome_(2)_wide.png', [BACKGROUND_SIZE[0] * WIDE_DENSITY, BACKGROUND_SIZE[1] * WIDE_DENSITY], backgroundSvg),
-  // Truecolour: a palette would band the badge's gradient at this size.
-  still('Music_Brand_and_App_Logo_(1).png', at3x([300, 200]), logoSvg, encodeTruecolorPng),
+  LOGO,
+  vector(LOGO),
   ...HUD_LAYOUTS.map((layout) => png(layout.file, at3x([layout.width, layout.height]), () => hudSvg(layout))),
   ...Object.values(MAPS).flatMap((map) => [
     jpeg(map.mapFile, at3x(MAP_SIZE), () => mapSvg(map)),

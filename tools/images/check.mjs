@@ -1,7 +1,7 @@
 // Check of the shipped pictures: each file the app names exists under its
 // exact name, decodes as the format its extension says, has its size, looks
 // like its scene (a lossy or palette encoding may not stray far; the web's WebP splash is the GIF
-// frame for frame and delay for delay), matches a
+// frame for frame and delay for delay; an SVG file is drawn at its size to compare), matches a
 // fresh render byte for byte, and all of them stay within the size budget.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { folderOf, PICTURES, renderPicture } from './catalog.mjs';
 import { decodeGif, decodeJpeg, decodePng } from './lib/decode.mjs';
 import { icoImages } from './lib/ico.mjs';
+import { rasterize } from './lib/raster.mjs';
 import { animationDifferences, decodeAnimatedWebp } from './lib/webp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -20,7 +21,7 @@ const dir = dirFlag > 0 ? path.resolve(process.argv[dirFlag + 1]) : undefined;
 const TOTAL_BUDGET = 3 * 1024 * 1024;
 const SPLASH_BUDGET = 512 * 1024;
 // Mean difference per channel (0..255) allowed between a file and its scene.
-const MAX_MEAN_ERROR = { png: 1.5, jpeg: 2, gif: 1, ico: 1.5 };
+const MAX_MEAN_ERROR = { png: 1.5, jpeg: 2, gif: 1, ico: 1.5, svg: 0.5 };
 
 const SIGNATURES = {
   png: [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
@@ -28,14 +29,19 @@ const SIGNATURES = {
   gif: [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
   ico: [0x00, 0x00, 0x01, 0x00],
   webp: [0x52, 0x49, 0x46, 0x46],
+  svg: [0x3c, 0x73, 0x76, 0x67],
 };
 
 export function formatOf(file) {
   const ext = path.extname(file).slice(1).toLowerCase();
-  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif', ico: 'ico', webp: 'webp' }[ext] ?? null;
+  return { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', gif: 'gif', ico: 'ico', webp: 'webp', svg: 'svg' }[ext] ?? null;
 }
 
-async function decode(format, bytes) {
+async function decode(format, bytes, width) {
+  if (format === 'svg') {
+    const image = rasterize(bytes.toString('utf8'), width);
+    return { width: image.width, height: image.height, frames: [{ data: image.data }] };
+  }
   if (format === 'gif') return decodeGif(bytes);
   if (format === 'webp') return decodeAnimatedWebp(bytes);
   if (format === 'ico') {
@@ -66,7 +72,7 @@ export async function checkPicture(picture, bytes, fresh) {
   if (!SIGNATURES[format].every((v, i) => bytes[i] === v)) return [`${picture.file}: not a ${format.toUpperCase()} file`];
   let decoded;
   try {
-    decoded = await decode(format, bytes);
+    decoded = await decode(format, bytes, picture.width);
   } catch (error) {
     return [`${picture.file}: does not decode as ${format.toUpperCase()} (${error.message})`];
   }

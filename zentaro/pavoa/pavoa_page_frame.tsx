@@ -8,6 +8,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { adSettings } from './ad_settings';
 import { loadInterstitialAd } from './admob_util';
 import { PavoaAdBanner } from './pavoa_ad_banner';
+import { BACKGROUND_PICTURE, WIDE_BACKGROUND_PICTURE } from './page_background_picture';
 import { createModel, type PavoaPageModel } from './pavoa_model';
 import { colorFromArgb, PALETTE, PavoaTheme } from './pavoa_theme';
 import { usePageFocus, whenFirstShown } from './nav/page_shown';
@@ -75,10 +76,6 @@ export function usePavoaPage<M extends PavoaPageModel>(factory: () => M, frame: 
   return { model, rebuild };
 }
 
-const BACKGROUND_IMAGE = require('../../assets/images/Design_sem_nome_(2).png');
-// The same picture drawn larger, for the wide screens that would otherwise enlarge it.
-const WIDE_BACKGROUND_IMAGE = require('../../assets/images/Design_sem_nome_(2)_wide.png');
-
 export interface PavoaPageFrameProps {
   readonly model: PavoaPageModel;
   readonly frame: PageFrameData;
@@ -132,7 +129,7 @@ export function PavoaPageFrame({ model, frame, children }: PavoaPageFrameProps) 
       contentArea === 'image' && (
         <PVImage
           testID="page-background-image"
-          source={wide ? WIDE_BACKGROUND_IMAGE : BACKGROUND_IMAGE}
+          source={wide ? WIDE_BACKGROUND_PICTURE : BACKGROUND_PICTURE}
           contentFit="cover"
           // A decoration: on a slow line the logo, the page's own pictures and its faces go first.
           fetchPriority="low"

@@ -1,5 +1,6 @@
 // Turns SVG scenes into the files the app ships: the renderer gives pixels,
-// and this module encodes them as palette or truecolour PNG, JPEG or GIF.
+// and this module encodes them as palette or truecolour PNG, JPEG or GIF, or
+// writes the scene out as an SVG file of its own.
 // Nothing here reads the clock or the system fonts, so a render depends only
 // on the scene, the app's font files and the pinned package versions. The PNG
 // encoders are our own: pngjs writes no palette PNG, and its truecolour file
@@ -42,6 +43,16 @@ export function rasterize(svg, width) {
   });
   const image = resvg.render();
   return { width: image.width, height: image.height, data: new Uint8Array(image.pixels) };
+}
+
+/**
+ * The scene as a self-contained SVG file, for a browser to draw at the screen's own density: its
+ * texts set as outlines of the app's faces (a picture shown by an <img> cannot reach the page's
+ * fonts), in the renderer's own normalised form, without the indentation it writes.
+ */
+export function outlinedSvg(svg) {
+  const resvg = new Resvg(svg, { font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Oswald' } });
+  return Buffer.from(resvg.toString().replace(/>\s+</g, '><').trim());
 }
 
 /** Baseline JPEG of an opaque scene. */

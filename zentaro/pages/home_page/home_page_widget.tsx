@@ -19,8 +19,8 @@ import { useShowMessageBar } from '../../pavoa/platform/messages/message_area';
 import { PVImage } from '../../pavoa/platform/primitives/pv_image';
 import { plainView } from '../../pavoa/platform/primitives/plain_view';
 import { HomePageModel } from './home_page_model';
+import { LOGO_PICTURE } from './logo_picture';
 
-const LOGO = require('../../../assets/images/Music_Brand_and_App_Logo_(1).png');
 // The logo spells the app's name, the same in every language.
 export const LOGO_NAME = 'Zentaro';
 
@@ -114,7 +114,7 @@ export default function HomePageWidget() {
               key: 'logo',
               style: styles.logoBox,
               children: (
-                <PVImage testID="home-logo" source={LOGO} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
+                <PVImage testID="home-logo" source={LOGO_PICTURE} contentFit="contain" style={styles.logo} {...describedImage(LOGO_NAME)} />
               ),
             }),
             ...HOME_MENU_BUTTONS.map((button, index) =>

@@ -6,17 +6,16 @@
 import { chunkArriving, chunksSettled } from '../build/chunk_loader.web';
 import { documentLoaded } from '../frames/document_loaded';
 import { idle } from '../frames/when_idle';
-import type { OfflineAppOptions } from './offline_app';
 
 const SERVICE_WORKER = '/sw.js';
 // The pictures of the export, named by their content, and the faces of the scripts the text faces
 // lack with the chunk that declares them: the worker keeps them once a page has fetched them.
 const KEPT_ONCE_FETCHED =
-  /^\/(?:assets\/.+\.(?:png|jpe?g|gif|webp)|fonts\/scripts\/.+\.woff2|_expo\/static\/js\/web\/script_face_registration-\w+\.js)$/i;
+  /^\/(?:assets\/.+\.(?:png|jpe?g|gif|webp|svg)|fonts\/scripts\/.+\.woff2|_expo\/static\/js\/web\/script_face_registration-\w+\.js)$/i;
 
 let started = false;
 
-function registerWorker(options: OfflineAppOptions): void {
+function registerWorker(): void {
   if (started) return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   started = true;
@@ -34,7 +33,7 @@ function registerWorker(options: OfflineAppOptions): void {
     .then(() => inCharge)
     .then(() => {
       if (!controlledAtStart) keepFetchedFiles();
-      keepFiles(options);
+      keepFiles();
     })
     // No worker (an insecure address, storage turned off): the app runs from the network as before.
     .catch(() => undefined);
@@ -75,14 +74,12 @@ function picturesAllowed(): boolean {
 }
 
 // The worker fetches first the pictures the document names (the page shown and the pages it built
-// ahead, which it most likely opens next), then the rest; the wide screens' pictures only where
-// the screen is wide.
-function keepFiles(options: OfflineAppOptions): void {
+// ahead, which it most likely opens next), then the rest.
+function keepFiles(): void {
   navigator.serviceWorker.controller?.postMessage({
     type: 'KEEP_FILES',
     pictures: picturesAllowed(),
     first: keptOnceFetched(Array.from(document.images, (image) => image.currentSrc || image.src)),
-    wide: options.wideScreen(),
   });
 }
 
@@ -118,5 +115,4 @@ async function pageDownloadsDone(): Promise<void> {
 
 // Only a build with a worker carries the code that registers it, so a build shows by its bundle
 // whether it has one (tools/check_build.mjs).
-export const registerOfflineApp: (options: OfflineAppOptions) => void =
-  process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER === '1' ? registerWorker : () => undefined;
+export const registerOfflineApp: () => void = process.env.EXPO_PUBLIC_ZENTARO_SERVICE_WORKER === '1' ? registerWorker : () => undefined;
