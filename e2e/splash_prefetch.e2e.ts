@@ -132,7 +132,7 @@ describe('the splash picture is fetched as the app starts, not when it is drawn'
     let release = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     await page.route(
-      (url) => /\/assets\/.+\.(png|jpe?g)$/i.test(url.pathname),
+      (url) => /\/assets\/.+\.(png|jpe?g|svg)$/i.test(url.pathname),
       async (route) => {
         await released;
         await route.continue();
