@@ -34,6 +34,7 @@ const MAP_PICTURE = build.pictures.find((file) => /\/bermuda\.[0-9a-f]{32}\.jpe?
 const rig = appBehindNetworkInEachFile();
 afterEach(() => {
   rig.network.answer = () => 'pass';
+  rig.network.hold = () => 0;
 });
 
 async function newContext(): Promise<BrowserContext> {
@@ -75,13 +76,21 @@ describe('an install through a bad network', () => {
   test.each(FAULTS)('%s: the install fails, and no start shows a stored portal page', async (_, fault) => {
     const context = await newContext();
     try {
+      // The worker's script waits until the network misbehaves: the page registers it as soon as
+      // its own files are in, which may come before the test has set the fault.
+      let faultSet = () => {};
+      const faulty = new Promise<void>((resolve) => (faultSet = resolve));
+      rig.network.hold = (file) => (file === '/sw.js' ? faulty : 0);
       const page = await context.newPage();
       await page.goto(rig.network.url + '/homePage');
       await page.getByTestId('page-HomePage').waitFor();
+      await page.waitForFunction(() => [...document.images].every((image) => image.complete));
       // The page's own files came; from now on the network misbehaves, and nothing that the
       // browser kept of the first load stands in for it.
       await (await context.newCDPSession(page)).send('Network.clearBrowserCache');
       rig.network.answer = fault;
+      faultSet();
+      rig.network.hold = () => 0;
       expect(await installOutcome(page)).not.toBe('activated');
       expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(false);
 

@@ -16,10 +16,11 @@ export interface Network {
   /** How each request is answered, by its path; every request passes until it is set. */
   answer: (path: string) => Answer;
   /**
-   * How long a request is held before it is answered (ms), by its path and what it is for (its
-   * Sec-Fetch-Dest: "empty" for a service worker's or a script's own fetch); none until it is set.
+   * How long a request is held before it is answered (ms, or until the promise settles), by its path
+   * and what it is for (its Sec-Fetch-Dest: "empty" for a service worker's or a script's own fetch);
+   * none until it is set. A held request is answered as `answer` says when its hold ends.
    */
-  hold: (path: string, destination: string) => number;
+  hold: (path: string, destination: string) => number | Promise<unknown>;
   close(): Promise<void>;
 }
 
@@ -65,8 +66,8 @@ export async function startNetwork(targetUrl: string, port = 0): Promise<Network
   };
   const server = http.createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://host').pathname;
-    const answer = network.answer(path);
     const reply = () => {
+      const answer = network.answer(path);
       if (answer === 'down') return request.socket.destroy();
       if (answer === 'portal') {
         response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -75,7 +76,8 @@ export async function startNetwork(targetUrl: string, port = 0): Promise<Network
       forward(new URL(network.target), request, response, answer === 'truncate');
     };
     const held = network.hold(path, String(request.headers['sec-fetch-dest'] ?? ''));
-    if (held > 0) setTimeout(reply, held);
+    if (typeof held !== 'number') void held.finally(reply);
+    else if (held > 0) setTimeout(reply, held);
     else reply();
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
