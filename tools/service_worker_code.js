@@ -16,8 +16,7 @@
 //   sign-in page, the browser's offline page), kept nowhere.
 // - On a page's word (KEEP_FILES) once its first screen is up: the app's files that are gone or
 //   spoiled are fetched again, then, where the page allows, the pictures not kept yet, one at a
-//   time: the ones the page names first, and
-//   never while the page is fetching pictures of its own.
+//   time: the ones the page names first, and never while the page is fetching pictures of its own.
 /* global BUILD */
 
 (() => {

@@ -76,7 +76,7 @@ export async function startNetwork(targetUrl: string, port = 0): Promise<Network
       forward(new URL(network.target), request, response, answer === 'truncate');
     };
     const held = network.hold(path, String(request.headers['sec-fetch-dest'] ?? ''));
-    if (typeof held !== 'number') void held.finally(reply);
+    if (typeof held !== 'number') held.then(reply, reply);
     else if (held > 0) setTimeout(reply, held);
     else reply();
   });
